@@ -1,0 +1,308 @@
+// Authoring templates: muscle shares, health mix and variation names per movement pattern.
+import type { HealthComponent, PoseProfile } from "../types";
+
+export interface Pattern {
+	/** [muscle id, percent] from the highest share down; 70 and above are primary. */
+	muscles: [number, number][];
+	easier: string[];
+	harder: string[];
+}
+
+export const patterns = {
+	squat: {
+		muscles: [[3, 90], [9, 80], [8, 45], [13, 30], [11, 30], [12, 25]],
+		easier: ["Box Squat", "Chair Squat", "Half Squat", "Wall Ball Squat", "Assisted Squat"],
+		harder: ["Pause Squat", "Tempo Squat", "Jump Squat", "Pistol Squat", "Goblet Squat"],
+	},
+	lunge: {
+		muscles: [[3, 85], [9, 80], [8, 50], [11, 35], [12, 25], [13, 20]],
+		easier: ["Static Lunge", "Split Squat", "Assisted Lunge", "Half Lunge", "Supported Reverse Lunge"],
+		harder: ["Walking Lunge", "Deficit Lunge", "Jumping Lunge", "Dumbbell Lunge", "Overhead Lunge"],
+	},
+	lateral: {
+		muscles: [[3, 80], [9, 80], [8, 45], [11, 30], [12, 25], [15, 20]],
+		easier: ["Lateral Step", "Supported Side Lunge", "Half Side Lunge", "Side Step Squat", "Wide Stance Squat"],
+		harder: ["Cossack Squat", "Goblet Side Lunge", "Sliding Side Lunge", "Side Lunge Hop", "Weighted Side Lunge"],
+	},
+	hinge: {
+		muscles: [[9, 90], [8, 85], [13, 70], [3, 40], [4, 35], [10, 35], [12, 25]],
+		easier: ["Hip Hinge Drill", "Kettlebell Deadlift", "Rack Pull", "Band Deadlift", "Dowel Hinge"],
+		harder: ["Deficit Deadlift", "Pause Deadlift", "Snatch Grip Deadlift", "Tempo Deadlift", "Trap Bar Deadlift"],
+	},
+	romanian: {
+		muscles: [[8, 90], [9, 85], [13, 55], [12, 35], [3, 25], [11, 20]],
+		easier: ["Hip Hinge Drill", "Supported Single Leg Hinge", "Kickstand Deadlift", "Band Good Morning", "Wall Hip Hinge"],
+		harder: ["Deficit Romanian Deadlift", "Single Leg Dumbbell Deadlift", "Tempo Romanian Deadlift", "Pause Romanian Deadlift", "Barbell Romanian Deadlift"],
+	},
+	goodMorning: {
+		muscles: [[8, 90], [13, 80], [9, 75], [12, 30], [3, 20], [14, 20]],
+		easier: ["Wall Hip Hinge", "Dowel Hinge", "Seated Good Morning", "Hands on Hips Hinge", "Half Good Morning"],
+		harder: ["Band Good Morning", "Barbell Good Morning", "Single Leg Good Morning", "Tempo Good Morning", "Pause Good Morning"],
+	},
+	push: {
+		muscles: [[2, 90], [5, 75], [6, 60], [12, 35], [14, 15], [4, 15]],
+		easier: ["Wall Push Up", "Incline Push Up", "Knee Push Up", "Negative Push Up", "Hands Elevated Push Up"],
+		harder: ["Decline Push Up", "Diamond Push Up", "Archer Push Up", "Clap Push Up", "Weighted Push Up"],
+	},
+	diamond: {
+		muscles: [[5, 90], [2, 80], [6, 55], [12, 35], [14, 15], [10, 15]],
+		easier: ["Close Grip Knee Push Up", "Incline Diamond Push Up", "Wall Diamond Push Up", "Narrow Push Up", "Negative Diamond Push Up"],
+		harder: ["Decline Diamond Push Up", "Tiger Bend Push Up", "Weighted Diamond Push Up", "Paused Diamond Push Up", "Archer Push Up"],
+	},
+	pike: {
+		muscles: [[6, 90], [5, 75], [2, 45], [4, 35], [12, 30], [14, 20]],
+		easier: ["Pike Push Up", "Incline Pike Push Up", "Downward Dog Hold", "Knee Pike Push Up", "Wall Shoulder Tap"],
+		harder: ["Wall Walk", "Handstand Hold", "Deficit Pike Push Up", "Wall Handstand Push Up", "Free Handstand Push Up"],
+	},
+	bench: {
+		muscles: [[2, 90], [5, 75], [6, 55], [10, 20], [14, 15], [12, 15]],
+		easier: ["Push Up", "Dumbbell Floor Press", "Band Chest Press", "Incline Push Up", "Light Dumbbell Press"],
+		harder: ["Pause Bench Press", "Close Grip Bench Press", "Incline Bench Press", "Tempo Bench Press", "Spoto Press"],
+	},
+	press: {
+		muscles: [[6, 90], [5, 70], [4, 45], [12, 35], [2, 30], [14, 20]],
+		easier: ["Pike Push Up", "Band Overhead Press", "Seated Dumbbell Press", "Half Kneeling Press", "Wall Slide"],
+		harder: ["Push Press", "Z Press", "Single Arm Overhead Press", "Handstand Push Up", "Behind the Neck Press"],
+	},
+	lateralRaise: {
+		muscles: [[6, 90], [4, 45], [14, 30], [10, 20], [12, 20], [2, 15]],
+		easier: ["Band Lateral Raise", "Seated Lateral Raise", "Partial Lateral Raise", "Single Arm Lateral Raise", "Lean Away Lateral Raise"],
+		harder: ["Lateral Raise Hold", "Tempo Lateral Raise", "Leaning Lateral Raise", "Lateral Raise Drop Set", "Y Raise"],
+	},
+	frontRaise: {
+		muscles: [[6, 85], [2, 40], [4, 35], [12, 25], [10, 20], [14, 20]],
+		easier: ["Band Front Raise", "Plate Front Raise", "Alternating Front Raise", "Seated Front Raise", "Partial Front Raise"],
+		harder: ["Barbell Front Raise", "Front Raise Hold", "Tempo Front Raise", "Incline Front Raise", "Full Front Raise"],
+	},
+	curl: {
+		muscles: [[1, 90], [10, 60], [6, 20], [12, 15], [4, 10], [14, 10]],
+		easier: ["Band Curl", "Seated Curl", "Alternating Curl", "Light Dumbbell Curl", "Towel Curl"],
+		harder: ["Concentration Curl", "Spider Curl", "Tempo Curl", "Zottman Curl", "Preacher Curl"],
+	},
+	hammer: {
+		muscles: [[1, 85], [10, 75], [6, 20], [12, 15], [4, 10], [14, 10]],
+		easier: ["Band Hammer Curl", "Seated Hammer Curl", "Alternating Hammer Curl", "Towel Hammer Curl", "Light Hammer Curl"],
+		harder: ["Cross Body Hammer Curl", "Tempo Hammer Curl", "Hammer Curl Hold", "Kettlebell Hammer Curl", "Incline Hammer Curl"],
+	},
+	extension: {
+		muscles: [[5, 90], [6, 35], [10, 25], [2, 20], [12, 20], [14, 10]],
+		easier: ["Band Tricep Extension", "Bench Dip", "Close Grip Push Up", "Seated Tricep Extension", "Light Tricep Extension"],
+		harder: ["Skull Crusher", "Tempo Tricep Extension", "Overhead Tricep Extension", "Tate Press", "JM Press"],
+	},
+	dip: {
+		muscles: [[5, 90], [2, 70], [6, 60], [12, 25], [4, 20], [14, 15]],
+		easier: ["Bench Dip", "Bent Knee Bench Dip", "Negative Dip", "Band Assisted Dip", "Dip Hold"],
+		harder: ["Parallel Bar Dip", "Weighted Dip", "Ring Dip", "Straight Bar Dip", "Tempo Dip"],
+	},
+	row: {
+		muscles: [[7, 85], [14, 80], [1, 60], [4, 50], [13, 40], [10, 40], [6, 30]],
+		easier: ["Band Row", "Chest Supported Row", "Incline Inverted Row", "Light Dumbbell Row", "Towel Row"],
+		harder: ["Pendlay Row", "Seal Row", "Tempo Row", "Meadows Row", "Kroc Row"],
+	},
+	seatedRow: {
+		muscles: [[14, 85], [7, 80], [1, 55], [4, 45], [10, 35], [6, 30]],
+		easier: ["Light Band Row", "Seated Towel Row", "Single Arm Band Row", "Short Range Row", "Supported Row"],
+		harder: ["Heavy Band Row", "Tempo Seated Row", "Paused Seated Row", "Wide Grip Row", "Single Arm Heavy Row"],
+	},
+	inverted: {
+		muscles: [[7, 85], [14, 80], [1, 60], [4, 40], [10, 40], [12, 35]],
+		easier: ["Table Row", "Incline Inverted Row", "Bent Knee Inverted Row", "Band Row", "Towel Row"],
+		harder: ["Feet Elevated Inverted Row", "Archer Inverted Row", "Weighted Inverted Row", "Tempo Inverted Row", "Pull Up"],
+	},
+	underhand: {
+		muscles: [[1, 85], [7, 80], [14, 60], [10, 45], [4, 35], [12, 30]],
+		easier: ["Bent Knee Underhand Row", "Table Row", "Towel Curl", "Band Row", "Incline Inverted Row"],
+		harder: ["Feet Elevated Inverted Row", "Chin Up", "Tempo Inverted Row", "Weighted Inverted Row", "Archer Inverted Row"],
+	},
+	wideRow: {
+		muscles: [[14, 85], [7, 80], [4, 55], [1, 45], [6, 35], [10, 35]],
+		easier: ["Band Pull Apart", "Incline Inverted Row", "Bent Knee Inverted Row", "Prone Y Raise", "Table Row"],
+		harder: ["Feet Elevated Inverted Row", "Archer Inverted Row", "Tempo Inverted Row", "Weighted Inverted Row", "Wide Grip Pull Up"],
+	},
+	pull: {
+		muscles: [[7, 90], [1, 70], [14, 65], [10, 55], [4, 40], [12, 35]],
+		easier: ["Dead Hang", "Band Assisted Pull Up", "Negative Pull Up", "Inverted Row", "Scapular Pull Up"],
+		harder: ["Weighted Pull Up", "L-Sit Pull Up", "Archer Pull Up", "Tempo Pull Up", "Chest to Bar Pull Up"],
+	},
+	pronePull: {
+		muscles: [[7, 80], [14, 75], [13, 55], [4, 45], [6, 35], [1, 30]],
+		easier: ["Prone Y Raise", "Prone T Raise", "Superman", "Towel Row", "Prone Swimmer"],
+		harder: ["Inverted Row", "Band Pulldown", "Prone Pull with Hold", "Tempo Prone Pull", "Pull Up"],
+	},
+	uprightRow: {
+		muscles: [[4, 85], [6, 80], [1, 45], [14, 35], [10, 35], [12, 15]],
+		easier: ["Band Upright Row", "Light Upright Row", "Shrug", "Lateral Raise", "Face Pull"],
+		harder: ["Wide Grip Upright Row", "Tempo Upright Row", "Barbell Upright Row", "Upright Row Hold", "High Pull"],
+	},
+	rearFly: {
+		muscles: [[14, 85], [6, 75], [4, 55], [7, 30], [10, 15], [12, 15]],
+		easier: ["Band Pull Apart", "Prone T Raise", "Seated Rear Delt Fly", "Light Reverse Fly", "Wall Slide"],
+		harder: ["Chest Supported Reverse Fly", "Tempo Rear Delt Fly", "Rear Delt Fly Hold", "Face Pull", "Y Raise"],
+	},
+	legExtension: {
+		muscles: [[3, 95], [9, 20], [12, 15], [8, 10], [11, 10], [13, 10]],
+		easier: ["Seated Knee Lift", "Quad Set", "Short Arc Extension", "Wall Sit", "Step Up"],
+		harder: ["Banded Leg Extension Hold", "Sissy Squat", "Tempo Leg Extension", "Single Leg Extension Hold", "Spanish Squat"],
+	},
+	legCurl: {
+		muscles: [[8, 95], [9, 45], [11, 35], [13, 25], [12, 20], [3, 10]],
+		easier: ["Glute Bridge", "Band Leg Curl", "Standing Leg Curl", "Heel Drag", "Single Leg Bridge"],
+		harder: ["Nordic Hamstring Curl", "Slider Leg Curl", "Single Leg Hamstring Curl", "Tempo Leg Curl", "Hamstring Bridge"],
+	},
+	step: {
+		muscles: [[3, 85], [9, 85], [8, 40], [11, 40], [12, 25], [13, 15]],
+		easier: ["Low Step Up", "Supported Step Up", "Stair Climb", "Split Squat", "Marching"],
+		harder: ["High Step Up", "Dumbbell Step Up", "Crossover Step Up", "Explosive Step Up", "Barbell Step Up"],
+	},
+	bridge: {
+		muscles: [[9, 90], [8, 70], [13, 45], [12, 35], [3, 20], [11, 15]],
+		easier: ["Hip Lift", "Short Range Bridge", "Supported Bridge", "Pelvic Tilt", "Bridge Hold"],
+		harder: ["Single Leg Glute Bridge", "Hip Thrust", "Marching Bridge", "Barbell Glute Bridge", "Feet Elevated Bridge"],
+	},
+	thrust: {
+		muscles: [[9, 95], [8, 65], [13, 40], [3, 35], [12, 30], [11, 10]],
+		easier: ["Glute Bridge", "Hip Lift", "Bench Supported Bridge", "Bridge Hold", "Band Hip Thrust"],
+		harder: ["Barbell Hip Thrust", "Single Leg Hip Thrust", "Pause Hip Thrust", "Tempo Hip Thrust", "B Stance Hip Thrust"],
+	},
+	kick: {
+		muscles: [[9, 90], [8, 50], [13, 35], [12, 30], [3, 15], [11, 10]],
+		easier: ["Quadruped Hip Extension", "Standing Kickback", "Glute Bridge", "Fire Hydrant", "Bird Dog"],
+		harder: ["Band Glute Kickback", "Ankle Weight Kickback", "Straight Leg Kickback", "Kickback Hold", "Single Leg Hip Thrust"],
+	},
+	swing: {
+		muscles: [[9, 85], [8, 80], [13, 55], [10, 45], [12, 40], [3, 30], [6, 30]],
+		easier: ["Kettlebell Deadlift", "Hip Hinge Drill", "Dumbbell Swing", "Light Kettlebell Swing", "Glute Bridge"],
+		harder: ["Single Arm Swing", "Double Kettlebell Swing", "American Swing", "Heavy Swing", "Kettlebell Snatch"],
+	},
+	crunch: {
+		muscles: [[12, 90], [15, 55], [13, 15], [3, 10], [9, 10], [2, 5]],
+		easier: ["Crunch Hold", "Pelvic Tilt", "Short Crunch", "Supported Sit Up", "Dead Bug"],
+		harder: ["Weighted Crunch", "V-up", "Decline Crunch", "Jackknife", "Tempo Crunch"],
+	},
+	oblique: {
+		muscles: [[15, 85], [12, 80], [13, 20], [9, 10], [3, 10], [6, 5]],
+		easier: ["Side Bend", "Heel Touch", "Standing Oblique Crunch", "Short Oblique Crunch", "Dead Bug"],
+		harder: ["Bicycle Crunch", "Side Plank Crunch", "Weighted Oblique Crunch", "Windshield Wiper", "Russian Twist"],
+	},
+	legRaise: {
+		muscles: [[12, 90], [3, 45], [15, 40], [13, 20], [9, 10], [8, 10]],
+		easier: ["Bent Knee Leg Raise", "Single Leg Raise", "Dead Bug", "Knee Tuck", "Heel Tap"],
+		harder: ["Hanging Leg Raise", "Leg Raise Hold", "Toes to Bar", "Weighted Leg Raise", "Dragon Flag"],
+	},
+	bicycle: {
+		muscles: [[15, 90], [12, 85], [3, 25], [9, 15], [13, 15], [8, 10]],
+		easier: ["Heel Touch", "Dead Bug", "Slow Bicycle Crunch", "Standing Cross Crunch", "Crunch"],
+		harder: ["Bicycle Crunch Hold", "Weighted Bicycle Crunch", "Russian Twist", "V-up", "Tempo Bicycle Crunch"],
+	},
+	plank: {
+		muscles: [[12, 90], [15, 60], [6, 45], [13, 40], [9, 30], [2, 20]],
+		easier: ["Knee Plank", "Incline Plank", "Wall Plank", "Short Plank Hold", "Dead Bug"],
+		harder: ["Long Lever Plank", "Weighted Plank", "Feet Elevated Plank", "Plank Shoulder Tap", "Body Saw"],
+	},
+	sidePlank: {
+		muscles: [[15, 90], [12, 75], [6, 50], [9, 40], [13, 30], [3, 15]],
+		easier: ["Knee Side Plank", "Side Bend", "Short Side Plank", "Supported Side Plank", "Side Lying Leg Lift"],
+		harder: ["Side Plank Reach", "Side Plank Leg Lift", "Weighted Side Plank", "Side Plank Crunch", "Copenhagen Plank"],
+	},
+	wallSit: {
+		muscles: [[3, 95], [9, 60], [11, 30], [12, 25], [8, 20], [13, 15]],
+		easier: ["High Wall Sit", "Chair Squat", "Short Wall Sit", "Assisted Squat", "Quad Set"],
+		harder: ["Weighted Wall Sit", "Single Leg Wall Sit", "Long Wall Sit", "Wall Sit March", "Squat Hold"],
+	},
+	squatHold: {
+		muscles: [[3, 90], [9, 75], [11, 30], [12, 30], [8, 25], [13, 20]],
+		easier: ["High Squat Hold", "Wall Sit", "Chair Squat", "Short Squat Hold", "Supported Squat Hold"],
+		harder: ["Goblet Squat Hold", "Long Squat Hold", "Pause Squat", "Deep Squat Hold", "Squat Pulse"],
+	},
+	calf: {
+		muscles: [[11, 95], [3, 15], [8, 10], [9, 10], [12, 10], [13, 5]],
+		easier: ["Seated Calf Raise", "Supported Calf Raise", "Short Calf Raise", "Heel Lift", "Ankle Circles"],
+		harder: ["Single Leg Calf Raise", "Dumbbell Calf Raise", "Deficit Calf Raise", "Calf Raise Hold", "Pogo Hops"],
+	},
+	jump: {
+		muscles: [[3, 85], [9, 80], [11, 65], [8, 45], [12, 30], [13, 20]],
+		easier: ["Squat", "Calf Raise", "Half Jump Squat", "Pop Squat", "Box Squat"],
+		harder: ["Tuck Jump", "Weighted Jump Squat", "Broad Jump", "Box Jump", "Split Jump"],
+	},
+	burpee: {
+		muscles: [[3, 75], [2, 70], [9, 65], [12, 60], [6, 50], [5, 45], [11, 35]],
+		easier: ["Squat Thrust", "Step Back Burpee", "Incline Burpee", "Half Burpee", "Walkout"],
+		harder: ["Burpee Tuck Jump", "Burpee Box Jump", "Push Up Burpee", "Burpee Broad Jump", "Burpee Pull Up"],
+	},
+	jacks: {
+		muscles: [[11, 70], [6, 55], [3, 50], [9, 50], [12, 30], [4, 25]],
+		easier: ["Step Jack", "Half Jack", "Marching", "Side Step", "Arm Circles"],
+		harder: ["Seal Jack", "Star Jump", "Cross Jack", "Squat Jack", "Power Jack"],
+	},
+	highKnees: {
+		muscles: [[3, 75], [12, 65], [11, 60], [9, 55], [8, 40], [15, 25]],
+		easier: ["Marching", "Standing Knee Lift", "Slow High Knees", "Butt Kicks", "Step Touch"],
+		harder: ["Sprint in Place", "Tuck Jump", "A Skip", "Fast Feet", "Power Skip"],
+	},
+	climber: {
+		muscles: [[12, 85], [3, 55], [6, 50], [15, 45], [9, 35], [2, 25]],
+		easier: ["Incline Mountain Climber", "Slow Mountain Climber", "Plank", "Knee Drive", "Step Out Climber"],
+		harder: ["Cross Body Mountain Climber", "Spiderman Climber", "Sliding Mountain Climber", "Mountain Climber Sprint", "Plank Jack"],
+	},
+	bird: {
+		muscles: [[13, 80], [9, 75], [12, 60], [6, 40], [14, 35], [8, 35]],
+		easier: ["Arm Reach", "Leg Reach", "Quadruped Hold", "Cat Cow", "Pelvic Tilt"],
+		harder: ["Bird Dog Hold", "Banded Bird Dog", "Bird Dog Crunch", "Plank Bird Dog", "Weighted Bird Dog"],
+	},
+	bug: {
+		muscles: [[12, 85], [15, 50], [3, 35], [13, 30], [6, 20], [9, 15]],
+		easier: ["Heel Tap", "Arm Only Dead Bug", "Leg Only Dead Bug", "Pelvic Tilt", "Bent Knee Hold"],
+		harder: ["Dead Bug Hold", "Weighted Dead Bug", "Band Dead Bug", "Straight Leg Dead Bug", "Hollow Hold"],
+	},
+	superman: {
+		muscles: [[13, 90], [9, 65], [14, 50], [8, 45], [6, 30], [4, 25]],
+		easier: ["Bird Dog", "Prone Arm Lift", "Prone Leg Lift", "Cobra", "Pelvic Tilt"],
+		harder: ["Superman Hold", "Superman Swimmer", "Weighted Superman", "Back Extension", "Reverse Hyper"],
+	},
+	hang: {
+		muscles: [[10, 90], [7, 70], [1, 45], [14, 40], [4, 35], [12, 25]],
+		easier: ["Band Assisted Hang", "Feet Supported Hang", "Short Dead Hang", "Towel Grip Hold", "Farmer Hold"],
+		harder: ["Single Arm Hang", "Towel Hang", "Weighted Hang", "Active Hang", "Scapular Pull Up"],
+	},
+	forearm: {
+		muscles: [[10, 85], [2, 45], [5, 40], [6, 30], [12, 25], [1, 15]],
+		easier: ["Wall Wrist Push", "Fist Clench", "Knee Wrist Push Up", "Finger Spread", "Wrist Circles"],
+		harder: ["Fingertip Push Up", "Knuckle Push Up", "Towel Grip Hold", "Plate Pinch", "Farmer Hold"],
+	},
+	traps: {
+		muscles: [[4, 80], [14, 75], [6, 55], [13, 40], [7, 25], [12, 15]],
+		easier: ["Prone T Raise", "Wall Slide", "Scapular Squeeze", "Shoulder Roll", "Band Pull Apart"],
+		harder: ["Prone Y Raise Hold", "Weighted Y Raise", "Incline Y Raise", "Face Pull", "Shrug"],
+	},
+	flutter: {
+		muscles: [[12, 85], [3, 45], [15, 35], [13, 25], [9, 10], [8, 10]],
+		easier: ["Heel Tap", "Dead Bug", "Bent Knee Flutter", "Single Leg Drop", "Pelvic Tilt"],
+		harder: ["Scissor Kicks", "Hollow Hold", "Weighted Flutter Kicks", "Leg Raise", "Hanging Leg Raise"],
+	},
+	total: {
+		muscles: [[12, 75], [6, 70], [9, 65], [3, 60], [15, 50], [2, 35], [13, 35]],
+		easier: ["Bear Plank", "Squat", "Plank", "Walkout", "Half Kneeling Reach"],
+		harder: ["Loaded Carry", "Burpee", "Weighted Crawl", "Tempo Crawl", "Kettlebell Complex"],
+	},
+	shoulderMobility: {
+		muscles: [[6, 80], [14, 70], [4, 55], [12, 40], [7, 35], [2, 20]],
+		easier: ["Arm Circles", "Wall Slide", "Band Pull Apart", "Shoulder Roll", "Light Halo"],
+		harder: ["Heavy Halo", "Windmill", "Get Up", "Overhead Carry", "Bottoms Up Press"],
+	},
+} satisfies Record<string, Pattern>;
+
+export type PatternName = keyof typeof patterns;
+
+/** Condition mix by pose profile: cardio, stability, strength, endurance, flexibility. */
+export const healthByProfile: Record<PoseProfile, Record<HealthComponent, number>> = {
+	pose_squat_hinge: { cardio: 35, stability: 45, strength: 75, endurance: 55, flexibility: 30 },
+	pose_push_horiz: { cardio: 25, stability: 45, strength: 75, endurance: 55, flexibility: 20 },
+	pose_iso_hold: { cardio: 15, stability: 80, strength: 50, endurance: 70, flexibility: 20 },
+	pose_curl_ext: { cardio: 10, stability: 30, strength: 80, endurance: 45, flexibility: 20 },
+	pose_core_dyn: { cardio: 35, stability: 55, strength: 50, endurance: 60, flexibility: 35 },
+	pose_press_vert: { cardio: 15, stability: 45, strength: 80, endurance: 45, flexibility: 25 },
+	pose_pull_vert: { cardio: 20, stability: 40, strength: 85, endurance: 50, flexibility: 25 },
+	pose_explosive: { cardio: 70, stability: 45, strength: 55, endurance: 60, flexibility: 20 },
+	pose_hr_preferred: { cardio: 60, stability: 35, strength: 55, endurance: 55, flexibility: 20 },
+	pose_hip_hinge: { cardio: 20, stability: 50, strength: 75, endurance: 50, flexibility: 45 },
+};

@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import type { DetectedPerson } from './detector';
+import type { CameraReading } from './reading';
+import { scriptedDetector } from './scriptedDetector';
+import { cameraPausedText, crowdCue, startTracking, trackingStoppedText } from './startTracking';
+import { legLineUpCue, legStepBackCue } from './cueDisplay';
+import { FakeTrack, FakeVideo, ManualFrames, fakeKit, person, standing } from './testkit/fakes';
+import type { CounterCall } from './testkit/fakes';
+
+function run(
+	people: (frame: number) => DetectedPerson[],
+	answer?: (call: CounterCall, frame: number) => Partial<CameraReading>,
+	kitOptions?: Parameters<typeof fakeKit>[1]
+) {
+	const frames = new ManualFrames();
+	const video = new FakeVideo();
+	const track = new FakeTrack();
+	const detector = scriptedDetector((_t, frame) => people(frame));
+	const { kit, calls, legTrackers } = fakeKit(answer, kitOptions);
+	const readings: CameraReading[] = [];
+	const failures: string[] = [];
+	const drawn: boolean[] = [];
+	const stop = startTracking(
+		video as unknown as HTMLVideoElement,
+		{} as HTMLCanvasElement,
+		track,
+		detector,
+		'fGpLr',
+		false,
+		false,
+		(r) => readings.push(r),
+		(f) => failures.push(f),
+		{ kit, draw: (_s, _v, _l, _m, leg) => drawn.push(leg), frames }
+	);
+	/** One display frame; the video shows a new frame unless `same`. */
+	const tick = (ms = 33, same = false) => {
+		if (!same) video.advance();
+		frames.step(ms);
+	};
+	return { frames, video, track, detector, calls, legTrackers, readings, failures, drawn, stop, tick };
+}
+
+describe('startTracking', () => {
+	it('detects once per new video frame and hands on the smoothed reading', () => {
+		const r = run(() => [standing()]);
+		r.tick();
+		r.tick(16, true);
+		r.tick(16, true);
+		r.tick();
+		expect(r.detector.frames).toBe(2);
+		expect(r.calls.map((c) => c.aspect)).toEqual([640 / 480, 640 / 480]);
+		expect(r.readings).toHaveLength(2);
+		expect(r.drawn).toEqual([false, false]);
+	});
+
+	it.each([
+		['the track ends', (r: ReturnType<typeof run>) => r.track.stop()],
+		['no new frame for more than 5 s', (r: ReturnType<typeof run>) => r.frames.step(5001)]
+	])('ends with the paused text when %s', (_name, cause) => {
+		const r = run(() => [standing()]);
+		r.tick();
+		cause(r);
+		r.tick(16, true);
+		expect(r.failures).toEqual([cameraPausedText]);
+		expect(r.frames.waiting).toBe(0);
+	});
+
+	it('keeps going while frames arrive at least every 5 s', () => {
+		const r = run(() => [standing()]);
+		r.tick(4900);
+		r.tick(4900);
+		expect(r.failures).toEqual([]);
+	});
+
+	it('ends with the tracking text when detection throws, and asks for no further frame', () => {
+		const r = run((frame) => {
+			if (frame === 1) throw new Error('model broke');
+			return [standing()];
+		});
+		r.tick();
+		r.tick();
+		r.tick();
+		expect(r.failures).toEqual([trackingStoppedText]);
+		expect(r.detector.frames).toBe(2);
+		expect(r.frames.waiting).toBe(0);
+	});
+
+	it('gives the crowd cue as the override when two people leave no clear choice', () => {
+		const r = run(() => [standing(), standing()]);
+		r.tick();
+		expect(r.calls[0].overrideCue).toBe(crowdCue);
+		expect(r.calls[0].landmarks).toEqual([]);
+	});
+
+	it('stop cancels the pending frame', () => {
+		const r = run(() => [standing()]);
+		r.tick();
+		r.stop();
+		expect(r.frames.waiting).toBe(0);
+		r.tick();
+		expect(r.detector.frames).toBe(1);
+	});
+});
+
+describe('startTracking for a standing calf raise', () => {
+	const legsOnly = () => [person({ 25: [0.5, 0.3], 27: [0.5, 0.6], 31: [0.52, 0.7] })];
+	const shinOnly = () => [person({ 27: [0.5, 0.6] })];
+
+	it('uses a lone person without torso points even when the lock finds nobody', () => {
+		const r = run(legsOnly, undefined, { calfRaise: true, lock: () => -1 });
+		r.tick();
+		expect(r.calls[0].landmarks).toHaveLength(33);
+	});
+
+	it('enters leg mode 500 ms after the last full-body sighting and cues the close-up', () => {
+		const r = run(shinOnly, undefined, { calfRaise: true });
+		for (let i = 0; i < 16; i++) r.tick(33); // 528 ms without legs or shoulders
+		expect(r.legTrackers).toHaveLength(1);
+		expect(r.drawn.at(-1)).toBe(true);
+		expect(r.drawn[0]).toBe(false);
+		expect(r.calls.at(-1)?.leg).toEqual({ cue: 'leg' });
+		expect(r.readings.at(-1)?.cue).toBe(legLineUpCue);
+	});
+
+	it('asks to step back after 5.5 s in leg mode without progress', () => {
+		const r = run(shinOnly, undefined, { calfRaise: true });
+		for (let i = 0; i < 20; i++) r.tick(33);
+		for (let i = 0; i < 6; i++) r.tick(1000);
+		expect(r.readings.at(-1)?.cue).toBe(legStepBackCue);
+	});
+
+	it('leaves leg mode as soon as a leg shows again, dropping the tracker', () => {
+		let full = false;
+		const r = run(() => (full ? legsOnly() : shinOnly()), undefined, { calfRaise: true });
+		for (let i = 0; i < 20; i++) r.tick(33);
+		full = true;
+		r.tick(33);
+		expect(r.drawn.at(-1)).toBe(false);
+		expect(r.calls.at(-1)?.leg).toBeUndefined();
+		full = false;
+		for (let i = 0; i < 20; i++) r.tick(33);
+		expect(r.legTrackers).toHaveLength(2);
+	});
+});

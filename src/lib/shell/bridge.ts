@@ -1,0 +1,59 @@
+// The phone bridge: native check, hardware back button, minimise and app state. In a browser
+// there is no bridge: the back button is never bound and app state follows page visibility.
+import { Capacitor } from '@capacitor/core';
+
+type Unsubscribe = () => void;
+
+export function isNative(): boolean {
+	try {
+		return Capacitor.isNativePlatform();
+	} catch {
+		return false;
+	}
+}
+
+/** Lazy, so the lifecycle plugin is loaded only on the phone. */
+async function lifecycle() {
+	return (await import('@capacitor/app')).App;
+}
+
+/** Subscribes to the hardware back button (native only); gives the function that unsubscribes. */
+export async function onBackButton(handler: () => void): Promise<Unsubscribe> {
+	if (!isNative()) return () => {};
+	try {
+		const handle = await (await lifecycle()).addListener('backButton', handler);
+		return () => void handle.remove().catch(() => {});
+	} catch {
+		return () => {};
+	}
+}
+
+export async function minimize(): Promise<void> {
+	if (!isNative()) return;
+	try {
+		await (await lifecycle()).minimizeApp();
+	} catch {
+		// Nothing to do when the phone refuses.
+	}
+}
+
+/** Calls the handler with true when the app comes to the front and false when it leaves it. */
+export async function onAppState(handler: (active: boolean) => void): Promise<Unsubscribe> {
+	if (!isNative()) {
+		if (typeof document === 'undefined') return () => {};
+		const listener = () => handler(document.visibilityState === 'visible');
+		document.addEventListener('visibilitychange', listener);
+		return () => document.removeEventListener('visibilitychange', listener);
+	}
+	try {
+		const handle = await (await lifecycle()).addListener('appStateChange', (state) => handler(state.isActive));
+		return () => void handle.remove().catch(() => {});
+	} catch {
+		return () => {};
+	}
+}
+
+/** The hardware back: the store's back, and when there is nothing to go back to, minimise. */
+export async function hardwareBack(back: () => boolean | Promise<boolean>, leave: () => Promise<void> = minimize) {
+	if (!(await back())) await leave();
+}

@@ -1,0 +1,152 @@
+import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction } from 'idb';
+import { catchUp } from './catchUp';
+import { collectHistory } from './collectHistory';
+import { ensure } from './ensure';
+import { newGameState, type GameState, type SetRecord } from './state';
+
+export const databaseName = 'korvane-local';
+export const staleRevision = 'Progress changed in another tab. Please try again.';
+const saveKey = 'local';
+
+export interface KorvaneSchema extends DBSchema {
+	players: { key: string; value: GameState };
+	journal: { key: number; value: SetRecord & { id?: number }; indexes: { at: number; movement: string } };
+	mirror: { key: number; value: { id?: number; at: number; [field: string]: unknown }; indexes: { at: number } };
+}
+
+export type KorvaneDatabase = IDBPDatabase<KorvaneSchema>;
+/** Any transaction that covers `players`. */
+interface PlayersTransaction {
+	objectStore(name: 'players'): { get(key: string): Promise<GameState | undefined> };
+}
+
+/** An action of a commit: changes the record in place, refuses with `ensure`, gives its result text. */
+export type Action = (state: GameState, now: number) => string | void;
+
+let connection: Promise<KorvaneDatabase> | null = null;
+
+/** The shared connection, opened with its schema on first use and reopened after it was closed. */
+export function database(): Promise<KorvaneDatabase> {
+	if (connection) return connection;
+	const opening = openDB<KorvaneSchema>(databaseName, 1, {
+		upgrade(db) {
+			db.createObjectStore('players');
+			const journal = db.createObjectStore('journal', { keyPath: 'id', autoIncrement: true });
+			journal.createIndex('at', 'at');
+			journal.createIndex('movement', 'movement');
+			const mirror = db.createObjectStore('mirror', { keyPath: 'id', autoIncrement: true });
+			mirror.createIndex('at', 'at');
+		},
+		blocking(_current, _next, event) {
+			// A newer copy of the app wants to change the schema: step aside.
+			(event.target as IDBDatabase).close();
+			forget(opening);
+		},
+		terminated() {
+			forget(opening);
+		}
+	});
+	connection = opening;
+	opening.catch(() => forget(opening));
+	return opening;
+}
+
+function forget(which: Promise<KorvaneDatabase>): void {
+	if (connection === which) connection = null;
+}
+
+/** Closes the shared connection; the next use opens a new one. */
+export async function closeDatabase(): Promise<void> {
+	const open = connection;
+	connection = null;
+	if (open) (await open.catch(() => null))?.close();
+}
+
+/** A transaction on the shared connection; a connection that was closed underneath is reopened once. */
+export async function transaction<Name extends 'players' | 'journal' | 'mirror', Mode extends IDBTransactionMode>(
+	names: Name[],
+	mode: Mode,
+	options?: IDBTransactionOptions
+): Promise<IDBPTransaction<KorvaneSchema, Name[], Mode>> {
+	const db = await database();
+	try {
+		return db.transaction(names, mode, options);
+	} catch (error) {
+		if (!(error instanceof DOMException && error.name === 'InvalidStateError')) throw error;
+		connection = null;
+		return (await database()).transaction(names, mode, options);
+	}
+}
+
+/** The stored save (or a new one), caught up to now. Never writes. */
+export async function loadState(tx?: PlayersTransaction): Promise<GameState> {
+	const players = tx ? tx.objectStore('players') : (await transaction(['players'], 'readonly')).objectStore('players');
+	const stored = await players.get(saveKey);
+	const now = Date.now();
+	const record = stored ?? newGameState(now);
+	catchUp(record, now);
+	return record;
+}
+
+function isPromiseLike(value: unknown): boolean {
+	return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+/** A journal row from a set record: a copied `id` would clash with the table's own key. */
+function journalRow(record: SetRecord): SetRecord {
+	const { id: _id, ...row } = record as SetRecord & { id?: unknown };
+	return row;
+}
+
+export interface SaveOptions {
+	/** Turns what goes into the database into plain data (the store passes `$state.snapshot`). */
+	plain?: <T>(value: T) => T;
+}
+
+/**
+ * The one way a save changes: a read-write transaction that reloads and catches up the stored
+ * record, checks its revision, runs the action on it, journals the sets it added and writes it
+ * back. Nothing counts as stored until the transaction has completed; any failure abandons it.
+ */
+export async function saveWithRevision(
+	expectedRevision: number,
+	action: Action,
+	options: SaveOptions = {}
+): Promise<{ s: GameState; message: string | void }> {
+	const plain: <T>(value: T) => T = options.plain ?? ((value) => value);
+	const tx = await transaction(['players', 'journal'], 'readwrite', { durability: 'strict' });
+	const done = tx.done;
+	done.catch(() => {});
+	let outcome: { s: GameState; message: string | void };
+	try {
+		const loaded = await loadState(tx);
+		ensure(loaded.revision === expectedRevision, staleRevision);
+		const firstManual = loaded.manualHistory[0];
+		const { message, entries } = collectHistory(loaded, (record) => {
+			const result = action(record, Date.now());
+			// The transaction closes at the first wait, so an action must not wait.
+			if (isPromiseLike(result)) throw new TypeError('An action must not wait.');
+			return result;
+		});
+		const journal = tx.objectStore('journal');
+		const writes: Promise<unknown>[] = [];
+		const manual = loaded.manualHistory[0];
+		if (manual !== undefined && manual !== firstManual) writes.push(journal.add(plain(journalRow(manual))));
+		for (const entry of entries) writes.push(journal.add(plain(journalRow(entry))));
+		loaded.revision += 1;
+		const record = plain(loaded);
+		writes.push(tx.objectStore('players').put(record, saveKey));
+		// A failed request aborts the transaction; `done` reports it.
+		for (const write of writes) write.catch(() => {});
+		outcome = { s: record, message };
+	} catch (error) {
+		try {
+			tx.abort();
+		} catch {
+			// Already finished or aborted.
+		}
+		throw error;
+	}
+	await done;
+	return outcome;
+}

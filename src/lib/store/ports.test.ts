@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { isRefusal } from './ensure';
+import { completedJob, makeGoal, missionId, workoutGoal } from './ports';
+import { initialState, type GameState, type SetRecord } from './state';
+import { exercises } from './tables';
+
+const base = (changes: Partial<GameState> = {}): GameState => ({ ...initialState(0), ...changes });
+const set = (job: string): SetRecord => ({ at: 1, movement: 'ydpms', channel: 'Camera', job, quantity: 10, kg: 0, sweat: 1 });
+
+function refusal(run: () => unknown): string {
+	try {
+		run();
+	} catch (error) {
+		if (isRefusal(error)) return error.message;
+		throw error;
+	}
+	throw new Error('not refused');
+}
+
+describe('completedJob', () => {
+	it.each([
+		[0, 'M001'],
+		[9, 'M010'],
+		[99, 'M100']
+	])('names mission %i + 1 when the count rises', (before, id) => {
+		expect(missionId(before)).toBe(id);
+		expect(completedJob(base({ mission: before }), base({ mission: before + 1 }))).toBe(id);
+	});
+
+	it('names a side quest cleared for the first time by a new set', () => {
+		const before = base({ sets: 4, history: [set('SQ-014')] });
+		expect(completedJob(before, base({ sets: 5, history: [set('SQ-014')], clears: { 'SQ-014': 1 } }))).toBe('SQ-014');
+		// a second clear, no new set, or a set for another job
+		expect(completedJob(base({ ...before, clears: { 'SQ-014': 1 } }), base({ sets: 5, history: [set('SQ-014')], clears: { 'SQ-014': 2 } }))).toBeUndefined();
+		expect(completedJob(before, base({ sets: 4, history: [set('SQ-014')], clears: { 'SQ-014': 1 } }))).toBeUndefined();
+		expect(completedJob(before, base({ sets: 5, history: [set('free')], clears: { 'SQ-014': 1 } }))).toBeUndefined();
+	});
+});
+
+describe('workoutGoal', () => {
+	const known = exercises[0]?.id ?? 'steps';
+
+	it('makes a free request from a usable goal', () => {
+		expect(workoutGoal(base(), 'free', makeGoal(known, 12))).toEqual({ id: known, target: 12, unbroken: false, key: 'free', job: 'free' });
+		expect(workoutGoal(base(), 'free', makeGoal('steps', 2000)).key).toBe('free');
+	});
+
+	it.each([
+		['no goal', undefined],
+		['an unknown exercise', makeGoal('nope!', 10)],
+		['an inherited name', makeGoal('constructor', 10)],
+		['a fractional target', makeGoal('steps', 2.5)],
+		['a zero target', makeGoal('steps', 0)]
+	])('refuses a free request with %s', (_, goal) => {
+		expect(refusal(() => workoutGoal(base(), 'free', goal))).toBe('This action is no longer available.');
+	});
+
+	it('asks a circuit for its current move', () => {
+		const run = { name: 'Legs', rounds: 2, serial: 7, index: 4, moves: [makeGoal('steps', 100), makeGoal('steps', 200), makeGoal('steps', 300)] };
+		expect(workoutGoal(base({ run }), 'circuit')).toMatchObject({ id: 'steps', target: 200, key: 'circuit-7-4', job: 'circuit' });
+		expect(refusal(() => workoutGoal(base({ run: { ...run, index: 6 } }), 'circuit'))).toBe('No active circuit.');
+		expect(refusal(() => workoutGoal(base(), 'circuit'))).toBe('No active circuit.');
+	});
+
+	it('refuses an unknown job', () => {
+		expect(refusal(() => workoutGoal(base(), 'SQ-999'))).toBe('This action is no longer available.');
+		expect(refusal(() => workoutGoal(base(), 'anything'))).toBe('This action is no longer available.');
+	});
+});

@@ -1,0 +1,9 @@
+import { error } from '@sveltejs/kit';
+import { idsOf, isKnown } from '$lib/shell/knownIds';
+import type { EntryGenerator, PageLoad } from './$types';
+
+export const entries: EntryGenerator = () => idsOf('hub').map((id) => ({ id }));
+
+export const load: PageLoad = ({ params }) => {
+	if (!isKnown('hub', params.id)) error(404, 'Unknown place');
+};

@@ -1,0 +1,5 @@
+import { redirect } from '@sveltejs/kit';
+import { screenPath } from '$lib/shell/screens';
+import type { PageLoad } from './$types';
+
+export const load: PageLoad = () => redirect(308, screenPath('Connections'));
