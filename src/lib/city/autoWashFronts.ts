@@ -49,7 +49,8 @@ export function autoWashFronts(state: GameState, now: number): void {
 		const capacity = (t: number) =>
 			turns.reduce((sum, turn) => sum + runsBefore(turn, t) * turn.front.hourly_capacity, 0);
 		const end = now + 1;
-		// the moment the cash runs out: the first t with capacity(t) >= dirty (all of now + 1 if never)
+		// every due run is full unless the cash runs out first, at the first t with capacity(t) >= dirty
+		let start = end;
 		let cut = end;
 		if (capacity(end) > dirty) {
 			let lo = Math.min(...turns.map((turn) => turn.ready));
@@ -60,8 +61,8 @@ export function autoWashFronts(state: GameState, now: number): void {
 				else lo = mid;
 			}
 			cut = hi;
+			start = hi - 1;
 		}
-		const start = cut === end ? end : cut - 1;
 		// full runs before `start`, settled in bulk per front
 		for (const turn of turns) {
 			const runs = runsBefore(turn, start);

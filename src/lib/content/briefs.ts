@@ -101,3 +101,8 @@ export const missionBriefs: Readonly<Record<string, string>> = Object.freeze({
 	M099: 'Spend the night before Calderón with the crew in Apex Plaza. Elena has something to say.',
 	M100: 'Climb ten thousand steps to the Apex Plaza Boardroom. Don Mateo Calderón is collecting in person.'
 });
+
+/** The brief of a mission id; undefined for any other key. */
+export function missionBrief(id: string): string | undefined {
+	return Object.hasOwn(missionBriefs, id) ? missionBriefs[id] : undefined;
+}

@@ -27,6 +27,12 @@ knowIds(
 	'hub',
 	districts.flatMap((d) => d.hubs.map((h) => h.id))
 );
+// The contacts met at the city's places; the bosses are met there too but are no contacts.
+// The crew roster, once it exists, is the better source.
+knowIds(
+	'contact',
+	districts.flatMap((d) => d.hubs.flatMap((h) => h.npc_ids)).filter((id) => !id.startsWith('npc_boss_'))
+);
 
 /** The ids of a table, in table order; empty until the table is registered. */
 export function idsOf(table: IdTable): string[] {

@@ -2,6 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ageOn, playerAge } from './age';
 import { initialState } from './state';
 
+// the tests run in Node, which honours a change of TZ at run time
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+
 // 2027-06-15 at 03:00 UTC: still 14 June in Los Angeles, already 15 June in UTC and Tokyo
 const now = Date.UTC(2027, 5, 15, 3, 0, 0);
 
@@ -12,11 +15,12 @@ describe.each([
 ])('on the local calendar of %s', (zone, localDay) => {
 	let saved: string | undefined;
 	beforeAll(() => {
-		saved = process.env.TZ;
-		process.env.TZ = zone;
+		saved = env.TZ;
+		env.TZ = zone;
 	});
 	afterAll(() => {
-		process.env.TZ = saved;
+		if (saved === undefined) delete env.TZ;
+		else env.TZ = saved;
 	});
 
 	it('sees the expected local date', () => {

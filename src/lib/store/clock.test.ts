@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dayMs, dayNumber, weekEnd, weekMs } from './clock';
 
+// the tests run in Node, which honours a change of TZ at run time
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+
 const monday = Date.UTC(2026, 11, 28); // Monday 28 December 2026, 00:00 UTC
 
 describe('clock constants', () => {
@@ -13,18 +16,21 @@ describe('clock constants', () => {
 describe.each(['UTC', 'Pacific/Kiritimati', 'America/Los_Angeles'])('in time zone %s', (zone) => {
 	let saved: string | undefined;
 	beforeAll(() => {
-		saved = process.env.TZ;
-		process.env.TZ = zone;
+		saved = env.TZ;
+		env.TZ = zone;
 	});
 	afterAll(() => {
-		process.env.TZ = saved;
+		if (saved === undefined) delete env.TZ;
+		else env.TZ = saved;
 	});
 
 	it.each([
 		[86_399_999, 0],
 		[86_400_000, 1],
 		[0, 0],
-		[-1, -1]
+		[-1, -1],
+		[NaN, 0],
+		[undefined as unknown as number, 0]
 	])('dayNumber(%s) is %s', (ms, day) => {
 		expect(dayNumber(ms)).toBe(day);
 	});

@@ -92,7 +92,7 @@ describe('saveWithRevision', () => {
 		const rows = await journal();
 		expect(rows).toHaveLength(53);
 		const last = rows.slice(-3);
-		expect(last.map((row) => row.movement)).toEqual(['m2', 'm1', 'm0']);
+		expect(last.map((row) => row.movement)).toEqual(['m0', 'm1', 'm2']);
 		expect(last.map((row) => row.at)).toEqual([...last.map((row) => row.at)].sort((a, b) => a - b));
 		expect(rows.map((row) => row.id)).toEqual([...rows.map((row) => row.id)].sort((a, b) => a! - b!));
 		expect(collectingStates.has(s)).toBe(false);

@@ -114,7 +114,7 @@ export async function saveWithRevision(
 	options: SaveOptions = {}
 ): Promise<{ s: GameState; message: string | void }> {
 	const plain: <T>(value: T) => T = options.plain ?? ((value) => value);
-	const tx = await transaction(['players', 'journal'], 'readwrite', { durability: 'strict' });
+	const tx = await transaction(['players', 'journal'], 'readwrite', { durability: 'relaxed' });
 	const done = tx.done;
 	done.catch(() => {});
 	let outcome: { s: GameState; message: string | void };
@@ -129,15 +129,15 @@ export async function saveWithRevision(
 			return result;
 		});
 		const journal = tx.objectStore('journal');
-		const writes: Promise<unknown>[] = [];
+		// A failed request aborts the transaction and `done` reports it; the request's own
+		// rejection needs no handler of its own.
+		const queue = (request: Promise<unknown>) => void request.catch(() => {});
 		const manual = loaded.manualHistory[0];
-		if (manual !== undefined && manual !== firstManual) writes.push(journal.add(plain(journalRow(manual))));
-		for (const entry of entries) writes.push(journal.add(plain(journalRow(entry))));
+		if (manual !== undefined && manual !== firstManual) queue(journal.add(plain(journalRow(manual))));
+		for (const entry of entries) queue(journal.add(plain(journalRow(entry))));
 		loaded.revision += 1;
 		const record = plain(loaded);
-		writes.push(tx.objectStore('players').put(record, saveKey));
-		// A failed request aborts the transaction; `done` reports it.
-		for (const write of writes) write.catch(() => {});
+		queue(tx.objectStore('players').put(record, saveKey));
 		outcome = { s: record, message };
 	} catch (error) {
 		try {

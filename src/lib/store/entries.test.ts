@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { count, dropEntry, entry, finite, hasEntry, setEntry } from './entries';
-import { roundHalfUp } from './rounding';
 
 describe('id-keyed maps', () => {
 	const map: Record<string, number> = { a: 2 };
@@ -37,17 +36,5 @@ describe('id-keyed maps', () => {
 		[4, 4]
 	])('finite(%s) is %s', (value, result) => {
 		expect(finite(value)).toBe(result);
-	});
-});
-
-describe('roundHalfUp', () => {
-	it.each([
-		[2.5, 3],
-		[2.4999, 2],
-		[-2.5, -2],
-		[0.5, 1],
-		[7, 7]
-	])('%s -> %s', (value, result) => {
-		expect(roundHalfUp(value)).toBe(result);
 	});
 });

@@ -53,9 +53,9 @@ export class MemoryNavigator implements Navigator {
 		return readRoute(this.entries[this.index]);
 	}
 
-	screenPath(screen: string, context = '', venue = '', tab = ''): string {
-		const home = this.tabs.get(screen) ?? (tabRoots.has(screen) ? screen : 'Ops');
-		return memoryPath(screen, context, venue, tab || home);
+	/** The tab argument is ignored: this router has no second addresses on the You tab. */
+	screenPath(screen: string, context = '', venue = ''): string {
+		return memoryPath(screen, context, venue, this.tabs.get(screen) ?? (tabRoots.has(screen) ? screen : 'Ops'));
 	}
 
 	parentPath(pathname: string): string {

@@ -1,5 +1,6 @@
 import { count } from './entries';
 import { exercisesWithTier, levelOf } from './levels';
+import { roundHalfUp } from './rounding';
 import type { GameState } from './state';
 import { towerLevel } from './tower';
 
@@ -38,13 +39,8 @@ export function statBase(state: Pick<GameState, 'condition' | 'xp'>, definition:
 
 /** The five stats: (1 + 0.005 × syndicate masteries) × (1.25 from tower 250) × base, rounded halves up. */
 export function playerStats(state: GameState): PlayerStats {
-	// exact ratio: base × (200 + crowns) × (5 or 4) / 800, so halves never fall short by a float error
-	const crowns = exercisesWithTier(state, 4);
-	const tower = towerLevel(state) >= 250 ? 5 : 4;
+	const m = (1 + 0.005 * exercisesWithTier(state, 4)) * (towerLevel(state) >= 250 ? 1.25 : 1);
 	const stats = {} as PlayerStats;
-	for (const definition of statDefinitions) {
-		const numerator = statBase(state, definition) * (200 + crowns) * tower;
-		stats[definition.name] = Math.floor((2 * numerator + 800) / 1600);
-	}
+	for (const definition of statDefinitions) stats[definition.name] = roundHalfUp(m * statBase(state, definition));
 	return stats;
 }

@@ -1,8 +1,8 @@
 // A detector for tests: answers each frame from a script instead of a model.
 import type { DetectedPerson, PoseDetector } from './detector';
 
-/** Given the frame time and the number of frames seen before, the people to report (a throw ends tracking). */
-export type PoseScript = (timestampMs: number, frame: number) => DetectedPerson[];
+/** Given the frame time, the number of frames seen before and the video, the people to report (a throw ends tracking). */
+export type PoseScript = (timestampMs: number, frame: number, video: HTMLVideoElement) => DetectedPerson[];
 
 export interface ScriptedDetector extends PoseDetector {
 	readonly frames: number;
@@ -19,9 +19,9 @@ export function scriptedDetector(script: PoseScript): ScriptedDetector {
 		get closed() {
 			return closed;
 		},
-		detect(_video, timestampMs) {
+		detect(video, timestampMs) {
 			if (closed) throw new Error('detector closed');
-			return script(timestampMs, frames++);
+			return script(timestampMs, frames++, video);
 		},
 		close() {
 			closed = true;

@@ -1,6 +1,12 @@
 import { error } from '@sveltejs/kit';
-import { idsOf, isKnown } from '$lib/shell/knownIds';
+import { exerciseRecords } from '$lib/exercise/exercises';
+import { idsOf, isKnown, knowIds } from '$lib/shell/knownIds';
 import type { EntryGenerator, PageLoad } from './$types';
+
+knowIds(
+	'exercise',
+	exerciseRecords.map((e) => e.id)
+);
 
 export const entries: EntryGenerator = () => idsOf('exercise').map((id) => ({ id }));
 

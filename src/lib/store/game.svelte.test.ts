@@ -1,0 +1,373 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeDatabase, database, staleRevision, type Action } from './db';
+import { ensure } from './ensure';
+import { Game, loadIssue, newMapView, noticeMs, saveFailure, taskComplete, timedDue } from './game.svelte';
+import type { HealthController } from './health';
+import { MemoryNavigator } from './navigatorMemory.svelte';
+import { makeGoal } from './ports';
+import { initialState, type GameState, type SetRecord } from './state';
+
+const set = (job = 'free'): SetRecord => ({ at: Date.now(), movement: 'steps', channel: 'GPS', job, quantity: 100, kg: 0, sweat: 1 });
+const logSet = (job = 'free'): Action => (s) => {
+	s.history.unshift(set(job));
+	s.sets += 1;
+};
+
+function fakeHealth() {
+	const calls: string[] = [];
+	const health: HealthController = {
+		android: false,
+		schedule: () => void calls.push('schedule'),
+		publish: () => void calls.push('publish'),
+		listen: () => () => {}
+	};
+	return { calls, health };
+}
+
+async function ready(options: ConstructorParameters<typeof Game>[0] = {}) {
+	const game = new Game(options);
+	await game.load();
+	return game;
+}
+async function stored(): Promise<GameState | undefined> {
+	return (await database()).get('players', 'local');
+}
+/** Puts a record into storage as an earlier commit would have. */
+async function seed(changes: Partial<GameState>): Promise<void> {
+	await (await database()).put('players', { ...initialState(Date.now()), play: null, revision: 1, ...changes }, 'local');
+}
+
+beforeEach(async () => {
+	await closeDatabase();
+	globalThis.indexedDB = new IDBFactory();
+});
+afterEach(() => {
+	vi.useRealTimers();
+});
+
+describe('load', () => {
+	it('reads the save and asks for a health sync', async () => {
+		await seed({ cash: 777 });
+		const { calls, health } = fakeHealth();
+		const game = await ready({ health: () => health });
+		expect([game.ready, game.issue, game.s.cash]).toEqual([true, '', 777]);
+		expect(calls).toEqual(['schedule']);
+	});
+
+	it('keeps the record and readiness when reading fails, and a retry recovers', async () => {
+		const game = new Game();
+		const working = globalThis.indexedDB;
+		const first = game.s;
+		globalThis.indexedDB = { open: () => { throw new DOMException('broken', 'UnknownError'); } } as unknown as IDBFactory;
+		await game.load();
+		expect([game.issue, game.ready, game.s]).toEqual([loadIssue, false, first]);
+		globalThis.indexedDB = working;
+		await game.load();
+		expect([game.issue, game.ready]).toEqual(['', true]);
+	});
+
+	it('reopens a run left open in the save on the first load only', async () => {
+		await seed({ play: { req: { id: 'Night Run' } } });
+		const game = await ready();
+		expect(game.activity).toEqual({ id: 'Night Run' });
+		game.activity = null;
+		await game.load();
+		expect(game.activity).toBeNull();
+	});
+});
+
+describe('commit', () => {
+	it('is refused silently before the first load and while another commit runs', async () => {
+		const game = new Game();
+		expect(await game.commit(() => 'x')).toBe(false);
+		await game.load();
+		const first = game.commit(() => 'first');
+		expect(await game.commit(() => 'second')).toBe(false);
+		expect(await first).toBe(true);
+		expect(game.message).toBe('first');
+		expect(game.busy).toBe(false);
+	});
+
+	it('swaps in the stored record, publishes, and shows the result text', async () => {
+		const { calls, health } = fakeHealth();
+		const game = await ready({ health: () => health });
+		const before = game.s;
+		expect(await game.commit((s) => ((s.cash += 100), '+$100'))).toBe(true);
+		expect(before.cash).toBe(400);
+		expect(game.s).toEqual(await stored());
+		expect([game.s.cash, game.s.revision, game.message]).toEqual([500, 1, '+$100']);
+		expect(calls).toEqual(['schedule', 'publish']);
+	});
+
+	it('asks for a sync after the commit that gives the player a handle', async () => {
+		const { calls, health } = fakeHealth();
+		const game = await ready({ health: () => health });
+		await game.commit((s) => void (s.handle = 'Vex'));
+		await game.commit((s) => void (s.cash += 1));
+		expect(calls).toEqual(['schedule', 'schedule', 'publish']);
+	});
+
+	it('stores plain data even when the action hands in reactive objects', async () => {
+		const game = await ready();
+		const story = $state({ choices: [1], counts: { reps: 4 } });
+		expect(await game.commit((s) => void (s.stories = { npc_elena: story }))).toBe(true);
+		expect((await stored())?.stories).toEqual({ npc_elena: { choices: [1], counts: { reps: 4 } } });
+		// the record in memory holds a copy, not the screen's live object
+		story.choices.push(2);
+		expect(game.s.stories.npc_elena.choices).toEqual([1]);
+	});
+
+	describe('failures reload the stored record and show their text', () => {
+		const cases: [string, Action, string][] = [
+			['a refusal with a text', (s) => (logSet()(s, 0), ensure(false, 'Front is processing cash.')), 'Front is processing cash.'],
+			['a refusal without one', () => ensure(false), 'This action is no longer available.'],
+			['any other error', (s) => ((s as unknown as { no: { x: 1 } }).no.x as unknown as string), saveFailure],
+			['a record that cannot be stored', (s) => void ((s as unknown as Record<string, unknown>).f = () => 0), saveFailure]
+		];
+		it.each(cases)('%s', async (_, action, text) => {
+			const game = await ready();
+			await game.commit((s) => void (s.cash = 50));
+			const storedBefore = await stored();
+			expect(await game.commit(action)).toBe(false);
+			expect(game.message).toBe(text);
+			expect(game.s).toEqual(storedBefore);
+			expect(await stored()).toEqual(storedBefore);
+			expect(await (await database()).count('journal')).toBe(0);
+			expect(await game.commit(() => 'again')).toBe(true);
+		});
+	});
+
+	it('refuses the second of two tabs and shows it the stored record', async () => {
+		const one = await ready();
+		const two = await ready();
+		expect(await one.commit((s) => void (s.cash = 1))).toBe(true);
+		expect(await two.commit((s) => void (s.cash = 2))).toBe(false);
+		expect(two.message).toBe(staleRevision);
+		expect([two.s.cash, two.s.revision]).toEqual([1, 1]);
+		expect(await two.commit((s) => void (s.cash = 2))).toBe(true);
+	});
+
+	it('reports a stored commit as stored even when what follows it fails', async () => {
+		const navigator = new MemoryNavigator();
+		navigator.push = () => Promise.reject(new Error('navigation failed'));
+		const game = await ready({
+			navigator,
+			health: () => ({ android: false, schedule() {}, publish: () => { throw new Error('bridge'); }, listen: () => () => {} })
+		});
+		expect(await game.commit((s) => ((s.mission += 1), 'Mission complete'))).toBe(true);
+		expect([game.s.mission, game.message, game.scene, game.busy]).toEqual([1, 'Mission complete', 'M001', false]);
+	});
+
+	describe('guide tasks', () => {
+		const pendingMerits = ['lesson:Merits', 'task:Merits'];
+		it.each([
+			['an empty result', undefined, taskComplete],
+			['a result text', 'Merit earned', 'Merit earned']
+		])('learning a task with %s shows %s', async (_, result, notice) => {
+			await seed({ mission: 1, introductions: pendingMerits });
+			const game = await ready();
+			await game.commit((s) => ((s.merits = ['first']), result));
+			expect(game.s.introductions).toEqual(['lesson:Merits', 'learned:Merits']);
+			expect(game.message).toBe(notice);
+		});
+
+		it('tests Market on the screen the commit began on', async () => {
+			await seed({ mission: 30, introductions: ['lesson:Market', 'task:Market'] });
+			const navigator = new MemoryNavigator(undefined, { Market: 'Hustle', Inventory: 'You' });
+			const game = await ready({ navigator });
+			const buy: Action = (s) => void ((s.cash -= 10), (s.bag = { ...s.bag, item_x: (s.bag.item_x ?? 0) + 1 }));
+			await game.go('Inventory');
+			await game.commit(buy);
+			expect(game.s.introductions).toContain('task:Market');
+			await game.go('Market');
+			await game.commit(buy);
+			expect(game.s.introductions).toContain('learned:Market');
+		});
+	});
+
+	describe('a finished job', () => {
+		it.each([
+			['with a set goes to Set recap', (s: GameState) => (logSet('story')(s, 0), (s.mission += 1), ''), 'Set recap', 'M001'],
+			['without a set goes to Ops', (s: GameState) => void (s.mission += 1), 'Ops', 'M001'],
+			[
+				'clearing a side quest',
+				(s: GameState) => (logSet('SQ-014')(s, 0), (s.clears = { 'SQ-014': 1 }), 'Side quest cleared'),
+				'Set recap',
+				'SQ-014'
+			]
+		])('%s and plays its scene after the job', async (_, action, screen, scene) => {
+			const game = await ready({ navigator: new MemoryNavigator('/Sweat/Exercises', { 'Set recap': 'Sweat' }) });
+			game.play('earlier');
+			expect(await game.commit(action)).toBe(true);
+			expect([game.screen, game.scene, game.after]).toEqual([screen, scene, true]);
+			expect(game.message).not.toBe(taskComplete);
+		});
+
+		it('while a run is open only shows the notice', async () => {
+			await seed({ mission: 20 });
+			const game = await ready();
+			game.launch({ id: 'Night Run' });
+			await game.commit((s) => ((s.mission += 1), 'Mission complete'));
+			expect([game.screen, game.scene, game.message]).toEqual(['Ops', '', 'Mission complete']);
+		});
+	});
+});
+
+describe('notify', () => {
+	it('keeps a second notice a full 4,200 ms', () => {
+		vi.useFakeTimers();
+		const game = new Game();
+		game.notify('one');
+		vi.advanceTimersByTime(1_000);
+		game.notify('two');
+		vi.advanceTimersByTime(noticeMs - 1);
+		expect(game.message).toBe('two');
+		vi.advanceTimersByTime(1);
+		expect(game.message).toBe('');
+	});
+});
+
+describe('clock', () => {
+	const start = Date.UTC(2027, 0, 4, 10);
+
+	it('does nothing before the first load', () => {
+		vi.useFakeTimers({ toFake: ['Date'] });
+		vi.setSystemTime(start);
+		const game = new Game();
+		const before = game.s;
+		vi.setSystemTime(start + 3_600_000);
+		game.clock();
+		expect(game.now).toBe(start + 3_600_000);
+		expect(game.s).toBe(before);
+	});
+
+	it('swaps in a caught-up copy when Nerve is due, without storing it', async () => {
+		await seed({ nerve: 5, nerveAt: Date.now(), heatAt: Date.now() });
+		const game = await ready();
+		const loaded = game.s;
+		game.clock();
+		expect(game.s).toBe(loaded);
+		vi.useFakeTimers({ toFake: ['Date'] });
+		vi.setSystemTime(Date.now() + 300_000);
+		game.clock();
+		expect(game.s).not.toBe(loaded);
+		expect([loaded.nerve, game.s.nerve]).toEqual([5, 6]);
+		expect((await stored())?.nerve).toBe(5);
+	});
+
+	it('waits while a commit runs', async () => {
+		const game = await ready();
+		const loaded = game.s;
+		vi.useFakeTimers({ toFake: ['Date'] });
+		vi.setSystemTime(Date.now() + 600_000);
+		game.busy = true;
+		game.clock();
+		expect(game.s).toBe(loaded);
+	});
+
+	it.each([
+		['an owned front ready', { owned: ['front_car_wash'], frontReady: { front_car_wash: 100 } }, true],
+		['a front run by hand', { owned: ['front_car_wash'], manual: ['front_car_wash'], frontReady: { front_car_wash: 100 } }, false],
+		['a front not owned', { frontReady: { front_car_wash: 100 } }, false],
+		['a fight ended', { battle: { until: 100 } }, true],
+		['a fight without end', { battle: { until: 0 } }, false],
+		['a trip arrived', { transit: { until: 100 } as GameState['transit'] }, true],
+		['a fragment expired', { fragments: { k: { id: 'ydpms', until: 100 } } }, true],
+		['a course finished', { course: 'track_x', studyUntil: 100 }, true],
+		['a new day', { today: 3, lastDay: 5 }, true],
+		['the same day', { today: 3, lastDay: 0 }, false],
+		['nothing', {}, false]
+	])('is due with %s', (_, changes, due) => {
+		const now = 1_000;
+		expect(timedDue({ ...initialState(now), ...changes } as GameState, now)).toBe(due);
+	});
+});
+
+describe('start and launch', () => {
+	it.each([
+		['tower', 99, false],
+		['circuit', 14, false],
+		['SQ-001', 1, false]
+	])('%s before its page opens does nothing', async (job, mission, opened) => {
+		await seed({ mission });
+		const game = await ready();
+		expect(game.start(job)).toBe(opened);
+		expect(game.workout).toBeNull();
+	});
+
+	it('opens a free set, and a refused goal opens nothing', async () => {
+		const game = await ready();
+		expect(game.start('free', makeGoal('steps', 500))).toBe(true);
+		expect(game.workout).toMatchObject({ id: 'steps', target: 500, key: 'free', job: 'free' });
+		game.dismissOverlay();
+		expect(game.start('circuit')).toBe(false);
+		expect(game.workout).toBeNull();
+	});
+
+	it('opens a locked activity only for a job, or the stored run instead', async () => {
+		const game = await ready();
+		game.message = 'old notice';
+		game.launch({ id: 'Night Run' });
+		expect([game.activity, game.message]).toEqual([null, 'old notice']);
+		game.launch({ id: 'Night Run', job: 'story' });
+		expect([game.activity, game.message]).toEqual([{ id: 'Night Run', job: 'story' }, '']);
+		game.activity = null;
+		game.s = { ...game.s, play: { req: { id: 'Wreck Dive' } } };
+		game.launch({ id: 'Night Run' });
+		expect(game.activity).toEqual({ id: 'Wreck Dive' });
+	});
+});
+
+describe('navigation', () => {
+	it('adds no entry for the present address and resets the map only on the bare Rerava address', async () => {
+		const navigator = new MemoryNavigator();
+		const game = new Game({ navigator });
+		await game.go('Ops');
+		expect(navigator.entries).toHaveLength(1);
+		game.mapView.zoom = 3;
+		await game.go('Rerava', 'dist_key_lento');
+		expect(game.mapView.zoom).toBe(3);
+		await game.go('Rerava');
+		expect(game.mapView).toEqual(newMapView());
+		expect([game.screen, game.backLabel, game.previousPath]).toEqual(['Rerava', 'Back', '/Rerava?context=dist_key_lento']);
+	});
+
+	it('closes the workout and the scene on navigation, but select leaves them', async () => {
+		const game = new Game();
+		game.play('M001');
+		await game.select('Ops', 'fixer');
+		expect([game.scene, game.context]).toEqual(['M001', 'fixer']);
+		await game.go('Sweat');
+		expect(game.scene).toBe('');
+	});
+
+	it('goes back through overlays, history and the address tree, then gives false', async () => {
+		const events: string[] = [];
+		const navigator = new MemoryNavigator('/Sweat/Set%20recap', { 'Set recap': 'Sweat' });
+		const game = new Game({ navigator });
+		const target = new EventTarget();
+		target.addEventListener('gameback', () => events.push('gameback'));
+		vi.stubGlobal('window', target);
+		game.activity = { id: 'Night Run' };
+		expect(game.back()).toBe(true);
+		game.activity = null;
+		game.start('free', makeGoal('steps', 10));
+		game.play('M001');
+		expect([game.back(), game.workout, game.scene]).toEqual([true, null, 'M001']);
+		expect([game.back(), game.scene]).toEqual([true, '']);
+		await game.go('Ops', 'operation');
+		expect([game.back(), game.screen, game.tab]).toEqual([true, 'Set recap', 'Sweat']);
+		expect(game.back()).toBe(true);
+		expect(game.screen).toBe('Sweat');
+		await game.go('Ops', 'fixer');
+		await game.select('Ops', 'fixer');
+		expect(game.back()).toBe(true);
+		expect(game.route.path).toBe('/Sweat');
+		await navigator.replace('/Ops?context=fixer', false);
+		expect(game.back()).toBe(true);
+		expect([game.route.path, game.back()]).toEqual(['/Ops', false]);
+		vi.unstubAllGlobals();
+		expect(events).toEqual(['gameback']);
+	});
+});

@@ -1,0 +1,176 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Stores a returning player's save, then reloads so the app starts from it. */
+async function seed(page: Page, record: Record<string, unknown>) {
+	await page.evaluate(async (save) => {
+		await new Promise<void>((resolve, reject) => {
+			const open = indexedDB.open('korvane-local', 1);
+			open.onupgradeneeded = () => {
+				const db = open.result;
+				db.createObjectStore('players');
+				const journal = db.createObjectStore('journal', { keyPath: 'id', autoIncrement: true });
+				journal.createIndex('at', 'at');
+				journal.createIndex('movement', 'movement');
+				db.createObjectStore('mirror', { keyPath: 'id', autoIncrement: true }).createIndex('at', 'at');
+			};
+			open.onerror = () => reject(open.error);
+			open.onsuccess = () => {
+				const tx = open.result.transaction('players', 'readwrite');
+				tx.objectStore('players').put({ revision: 0, ...save }, 'local');
+				tx.oncomplete = () => {
+					open.result.close();
+					resolve();
+				};
+				tx.onerror = () => reject(tx.error);
+			};
+		});
+	}, record);
+}
+
+async function startAs(page: Page, path: string, record: Record<string, unknown>) {
+	await page.goto('/ops');
+	await seed(page, { handle: 'Rookie', ...record });
+	await page.goto(path);
+}
+
+const open = { mission: 10, introductions: ['lesson:Rerava', 'lesson:Hustle'] };
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Game' });
+const heading = (page: Page) => page.locator('main h1');
+
+test.describe('the root shell', () => {
+	test('shows the splash until the save is ready, then the screen with its chrome', async ({ page }) => {
+		await startAs(page, '/ops', {});
+		let release!: () => void;
+		const held = new Promise<void>((resolve) => (release = resolve));
+		await page.route('**/_app/immutable/**', async (route) => {
+			await held;
+			await route.continue();
+		});
+		await page.goto('/ops', { waitUntil: 'commit' });
+		await expect(page.getByRole('heading', { name: 'Korvane', exact: true })).toBeVisible();
+		await expect(tabBar(page)).toHaveCount(0);
+		release();
+		await expect(heading(page)).toHaveText('Ops');
+		await expect(tabBar(page)).toBeVisible();
+		await expect(page).toHaveTitle('Korvane · Ops');
+	});
+
+	test('shows onboarding in place of every screen while the save has no player', async ({ page }) => {
+		await page.goto('/you/resources');
+		await expect(page.getByRole('heading', { name: 'Welcome to Rerava' })).toBeVisible();
+		await expect(tabBar(page)).toHaveCount(0);
+		await expect(page).toHaveURL(/\/you\/resources$/);
+	});
+
+	test('taps through all five tabs, marking the current one', async ({ page }) => {
+		await startAs(page, '/ops', open);
+		for (const [tab, path] of [
+			['Rerava', '/map'],
+			['Ops', '/ops'],
+			['Sweat', '/sweat'],
+			['Hustle', '/hustle'],
+			['You', '/you']
+		]) {
+			await tabBar(page).getByRole('link', { name: tab, exact: true }).click();
+			await expect(page).toHaveURL(new RegExp(path + '$'));
+			await expect(heading(page)).toHaveText(tab);
+			await expect(page).toHaveTitle('Korvane · ' + tab);
+			await expect(tabBar(page).locator('[aria-current="page"]')).toHaveText(tab);
+		}
+	});
+
+	test('shows locked tabs and locked screens with their lock, the chrome still around', async ({ page }) => {
+		await startAs(page, '/ops', { mission: 0 });
+		await expect(tabBar(page).getByRole('link', { name: 'Rerava, locked' })).toBeVisible();
+		await expect(tabBar(page).getByRole('link', { name: 'Hustle, locked' })).toBeVisible();
+		for (const tab of ['Ops', 'Sweat', 'You']) await expect(tabBar(page).getByRole('link', { name: tab, exact: true })).toBeVisible();
+		await tabBar(page).getByRole('link', { name: 'Hustle, locked' }).click();
+		await expect(page).toHaveURL(/\/hustle$/);
+		await expect(page.getByText('Finish mission 10 to open Hustle.')).toBeVisible();
+		await expect(tabBar(page)).toBeVisible();
+		await page.goto('/hustle/night-run');
+		await expect(page.getByText('Finish mission 10 to open Hustle.')).toBeVisible();
+		await page.getByRole('button', { name: 'Continue the story' }).click();
+		await expect(page).toHaveURL(/\/ops$/);
+	});
+
+	test('goes back through history with Escape and the browser, and up the address tree without one', async ({ page }) => {
+		await startAs(page, '/you', open);
+		await page.getByRole('link', { name: /^Wallet\. Resources and balances/ }).click();
+		await expect(heading(page)).toHaveText('Resources');
+		await page.keyboard.press('Escape');
+		await expect(page).toHaveURL(/\/you$/);
+		await page.goForward();
+		await expect(heading(page)).toHaveText('Resources');
+		await page.goBack();
+		await expect(heading(page)).toHaveText('You');
+
+		await page.goto('/sweat/history/recap');
+		await expect(page).toHaveTitle('Korvane · Set recap');
+		await page.keyboard.press('Escape');
+		await expect(page).toHaveURL(/\/sweat\/history$/);
+		await page.keyboard.press('Escape');
+		await expect(page).toHaveURL(/\/sweat$/);
+		await page.keyboard.press('Escape');
+		await expect(page).toHaveURL(/\/ops$/);
+		await page.keyboard.press('Escape');
+		await expect(page).toHaveURL(/\/ops$/);
+		await expect(heading(page)).toHaveText('Ops');
+
+		await page.goto('/ops?selected=operation');
+		await expect(page.getByText('Finish mission 5 to open Daily operations.')).toBeVisible();
+		await page.keyboard.press('Escape');
+		await expect(page).toHaveURL(/\/ops$/);
+	});
+
+	test('reloads a deep address onto the same screen, keeping the way back', async ({ page }) => {
+		await startAs(page, '/ops', open);
+		await page.getByRole('link', { name: /^Wallet\. Resources and balances/ }).click();
+		await expect(heading(page)).toHaveText('Resources');
+		await page.reload();
+		await expect(heading(page)).toHaveText('Resources');
+		await expect(page).toHaveTitle('Korvane · Resources');
+		await page.keyboard.press('Escape');
+		await expect(page).toHaveURL(/\/ops$/);
+
+		await page.goto('/map/locations/hub_starlight_motel?venue=hub_rusty_pier');
+		await page.reload();
+		await expect(heading(page)).toHaveText('Location');
+		await expect(tabBar(page).locator('[aria-current="page"]')).toHaveText('Rerava');
+	});
+
+	test('follows the old addresses and the root to where they lead', async ({ page }) => {
+		await startAs(page, '/ops', open);
+		for (const [from, to, screen] of [
+			['/', '/ops', 'Ops'],
+			['/sweat/health', '/you/settings/connections', 'Connections'],
+			['/sweat/equipment', '/you/settings/equipment', 'Equipment'],
+			['/ops/crew-stories', '/ops/crew', 'Crew Stories'],
+			['/ops/crew-stories/npc_voodoo_ray', '/ops/crew/voodoo-ray', 'Crew Stories']
+		]) {
+			await page.goto(from);
+			await expect(page).toHaveURL(new RegExp(to.replaceAll('/', '\\/') + '$'));
+			await expect(heading(page)).toHaveText(screen);
+		}
+	});
+
+	test('treats unknown ids and places from the address as none, without breaking', async ({ page }) => {
+		const errors: string[] = [];
+		page.on('pageerror', (e) => errors.push(e.message));
+		await startAs(page, '/map?district=../../x%3Fy&venue=__proto__', open);
+		await expect(heading(page)).toHaveText('Rerava');
+		await page.evaluate(() => {
+			const link = document.createElement('a');
+			link.href = '/map/locations/constructor';
+			link.dataset.gameLink = '';
+			link.textContent = 'odd place';
+			document.querySelector('main')?.append(link);
+		});
+		await page.getByRole('link', { name: 'odd place' }).click();
+		await expect(page.getByText('Unknown place')).toBeVisible();
+		await expect(tabBar(page)).toBeVisible();
+		await page.goto('/ops/crew-stories/__proto__');
+		await expect(page).toHaveURL(/\/ops\/crew$/);
+		expect(errors).toEqual([]);
+	});
+});
