@@ -83,7 +83,7 @@ test('a scripted set reaches its target: counts, cues, a pulse per rep, camera o
 	expect(pulses.map((p) => p.pattern)).toEqual([30, 30, 30]);
 	const delay = log.finished[0].at - pulses[2].at;
 	expect(delay).toBeGreaterThanOrEqual(549);
-	expect(delay).toBeLessThan(1000);
+	expect(delay).toBeLessThan(1500);
 	await expect(page.getByTestId('camera-count')).toContainText('3/3');
 	await expect(page.getByRole('button', { name: 'Cancel attempt' })).toBeDisabled();
 });

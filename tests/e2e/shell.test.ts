@@ -33,7 +33,7 @@ async function startAs(page: Page, path: string, record: Record<string, unknown>
 	await page.goto(path);
 }
 
-const open = { mission: 10, introductions: ['lesson:Rerava', 'lesson:Hustle'] };
+const open = { mission: 10, introductions: ['lesson:Rerava', 'lesson:Hustle', 'lesson:Crew Stories'] };
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Game' });
 const heading = (page: Page) => page.locator('main h1');
 
@@ -75,7 +75,7 @@ test.describe('the root shell', () => {
 			await expect(page).toHaveURL(new RegExp(path + '$'));
 			await expect(heading(page)).toHaveText(tab);
 			await expect(page).toHaveTitle('Korvane · ' + tab);
-			await expect(tabBar(page).locator('[aria-current="page"]')).toHaveText(tab);
+			await expect(tabBar(page).locator('[aria-current="page"]')).toHaveAccessibleName(tab);
 		}
 	});
 
@@ -118,9 +118,33 @@ test.describe('the root shell', () => {
 		await expect(heading(page)).toHaveText('Ops');
 
 		await page.goto('/ops?selected=operation');
-		await expect(page.getByText('Finish mission 5 to open Daily operations.')).toBeVisible();
+		await expect(heading(page)).toHaveText('Daily operations');
 		await page.keyboard.press('Escape');
 		await expect(page).toHaveURL(/\/ops$/);
+	});
+
+	test('labels the back control by where it leads', async ({ page }) => {
+		await startAs(page, '/sweat/history/recap', open);
+		const back = page.locator('main').getByRole('button', { name: /^(Back|History|Exercises|Crew|Settings|Sweat)$/ });
+		await expect(back).toHaveAccessibleName('History');
+		await back.click();
+		await expect(page).toHaveURL(/\/sweat\/history$/);
+		await expect(back).toHaveAccessibleName('Sweat');
+
+		for (const [path, label] of [
+			['/you/crew/voodoo-ray', 'Crew'],
+			['/you/settings/connections', 'Settings'],
+			['/ops/crew/elena', 'Crew Stories']
+		]) {
+			await page.goto(path);
+			await expect(page.locator('main').getByRole('button').first()).toHaveAccessibleName(label);
+		}
+
+		await page.goto('/you');
+		await page.getByRole('link', { name: /^Wallet\. Resources and balances/ }).click();
+		await expect(back).toHaveAccessibleName('Back');
+		await back.click();
+		await expect(page).toHaveURL(/\/you$/);
 	});
 
 	test('reloads a deep address onto the same screen, keeping the way back', async ({ page }) => {
@@ -136,7 +160,7 @@ test.describe('the root shell', () => {
 		await page.goto('/map/locations/hub_starlight_motel?venue=hub_rusty_pier');
 		await page.reload();
 		await expect(heading(page)).toHaveText('Location');
-		await expect(tabBar(page).locator('[aria-current="page"]')).toHaveText('Rerava');
+		await expect(tabBar(page).locator('[aria-current="page"]')).toHaveAccessibleName('Rerava');
 	});
 
 	test('follows the old addresses and the root to where they lead', async ({ page }) => {
@@ -159,18 +183,27 @@ test.describe('the root shell', () => {
 		page.on('pageerror', (e) => errors.push(e.message));
 		await startAs(page, '/map?district=../../x%3Fy&venue=__proto__', open);
 		await expect(heading(page)).toHaveText('Rerava');
-		await page.evaluate(() => {
-			const link = document.createElement('a');
-			link.href = '/map/locations/constructor';
-			link.dataset.gameLink = '';
-			link.textContent = 'odd place';
-			document.querySelector('main')?.append(link);
-		});
-		await page.getByRole('link', { name: 'odd place' }).click();
+		// A static host has no page for an unknown id, so these are reached from inside the app.
+		const follow = async (href: string) => {
+			await page.evaluate((to) => {
+				document.querySelector('#odd-link')?.remove();
+				const link = document.createElement('a');
+				link.id = 'odd-link';
+				link.href = to;
+				link.dataset.gameLink = '';
+				link.textContent = 'odd link';
+				document.querySelector('main')?.append(link);
+			}, href);
+			await page.getByRole('link', { name: 'odd link' }).click();
+		};
+		await follow('/map/locations/constructor');
 		await expect(page.getByText('Unknown place')).toBeVisible();
 		await expect(tabBar(page)).toBeVisible();
-		await page.goto('/ops/crew-stories/__proto__');
+		await follow('/you/crew/__proto__');
+		await expect(page.getByText('Unknown contact')).toBeVisible();
+		await follow('/ops/crew-stories/__proto__');
 		await expect(page).toHaveURL(/\/ops\/crew$/);
+		await expect(heading(page)).toHaveText('Crew Stories');
 		expect(errors).toEqual([]);
 	});
 });

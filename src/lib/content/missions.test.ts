@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { worldTable } from '../city/world';
+import { regionUnlockMissions } from '../store/progress';
 import { exerciseById } from '../store/tables';
 import { missionMovementSlots } from '../story/slots';
 import { specialStoryMoves, storyGoalOverrides } from '../story/storyGoals';
@@ -51,6 +52,29 @@ const firstRows = firstTable
 		const cells = line.split('|').map((cell) => cell.trim());
 		return [cells[1], ...cells.slice(3, 11)] as [string, string, string, string, string, string, string, string, string];
 	});
+/** The exercises of the first 25 missions: id, name, unit, bodyweight fallback, pose profile. */
+const firstExercises = `
+| ydpms | Push Up | reps | ydpms | pose_push_horiz |
+| cvIKw | Inverted Row | reps | cvIKw | pose_pull_vert |
+| fGpLr | Squat | reps | fGpLr | pose_squat_hinge |
+| Xa4wc | Calf Raises | reps | Xa4wc | pose_explosive |
+| -E8_T | Hand Plank | seconds | -E8_T | pose_iso_hold |
+| p6oLM | Mountain Climber | reps | p6oLM | pose_explosive |
+| 1UkWS | Single Legged Romanian Deadlifts | reps | 1UkWS | pose_hip_hinge |
+| D-S4g | Superman | reps | D-S4g | pose_hip_hinge |
+| 3GHbe | Bicycle Crunch | reps | 3GHbe | pose_core_dyn |
+| BDXfT | Jump Squat | reps | BDXfT | pose_explosive |
+| qjFVN | Barbell Deadlift | reps | fGpLr | pose_hip_hinge |
+| nJeMa | Pull Ups | reps | cvIKw | pose_pull_vert |
+| vtdCI | Dumbbell Curl | reps | L1iaL | pose_curl_ext |
+| rDpsm | Barbell Bench Press | reps | ydpms | pose_hr_preferred |
+| OY-28 | Barbell Bent Over Row | reps | cvIKw | pose_curl_ext |
+| GCKi3 | Plank | seconds | GCKi3 | pose_iso_hold |
+| 3SJX4 | Dumbbell Bulgarian Split Squat | reps | fGpLr | pose_squat_hinge |
+`
+	.trim()
+	.split('\n')
+	.map((line) => line.split('|').map((cell) => cell.trim()).slice(1, 6));
 const whole = (n: unknown) => typeof n === 'number' && Number.isInteger(n);
 
 /** Plain story text: typographic quotes only, no markup, no control characters. */
@@ -94,8 +118,11 @@ describe('mission table', () => {
 			expect(districtRegion.has(m.district_id), m.id).toBe(true);
 			expect(regionIds, m.id).toContain(m.region_id);
 		}
-		// from act 2 on, the story stays in the act's own region
-		for (const m of missions.slice(25)) expect(districtRegion.get(m.district_id), m.id).toBe(m.act);
+		// from M026 on, a mission never sends the player into a region the map has not opened yet
+		for (const [i, m] of missions.entries()) {
+			if (i < 25) continue;
+			expect(regionUnlockMissions[districtRegion.get(m.district_id)!], m.id).toBeLessThanOrEqual(i);
+		}
 	});
 
 	it('has exactly one act boss per act, its finale, with the named fights', () => {
@@ -178,6 +205,15 @@ describe('mission table', () => {
 		if (g.min_bronze_masteries) parts.push(`${g.min_bronze_masteries} bronze`);
 		expect(parts.join(', ') || '-').toBe(gate);
 		expect([m.rewards.clean_cash, m.rewards.dirty_cash, m.rewards.syndicate_chips].map((n) => n.toLocaleString('en-US'))).toEqual([clean, dirty, chips]);
+	});
+	it.each(firstExercises)('carries the catalogue record of %s (%s)', (id, name, unit, fallback, pose) => {
+		expect(exerciseById.get(id)).toMatchObject({ name, unit_type: unit, bodyweight_fallback_id: fallback, pose_profile: pose });
+		const copies = missions.flatMap(exerciseSteps).filter((c) => c.exercise_id === id);
+		expect(copies.length).toBeGreaterThan(0);
+		for (const c of copies) {
+			expect(c).toMatchObject({ exercise_name: name, unit_type: unit, bodyweight_fallback_id: fallback, pose_profile: pose });
+			expect(c.bodyweight_fallback_name).toBe(exerciseById.get(fallback)?.name);
+		}
 	});
 });
 

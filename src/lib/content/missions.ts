@@ -1,3 +1,4 @@
+import { exerciseById } from '../exercise/catalogue';
 import type { CombatEncounter, MasteryGate, Mission, MissionCheckpoint, MissionTable } from './types';
 
 export type { Mission, MissionCheckpoint, MissionTable } from './types';
@@ -30,12 +31,21 @@ function row(id: string, title: string, district: string, steps: Step[], terms: 
 	const act = Math.floor((number - 1) / 20) + 1;
 	const index = ((number - 1) % 20) + 1;
 	const boss = terms.fight === 'boss';
-	const checkpoints: MissionCheckpoint[] = steps.map(([exercise_id, target, unbroken], k) => ({
-		step: k + 1,
-		exercise_id,
-		target,
-		unbroken_required: unbroken === true
-	}));
+	const checkpoints: MissionCheckpoint[] = steps.map(([exercise_id, target, unbroken], k) => {
+		const exercise = exerciseById.get(exercise_id);
+		const fallback = exercise && exerciseById.get(exercise.bodyweight_fallback_id);
+		return {
+			step: k + 1,
+			exercise_id,
+			exercise_name: exercise?.name,
+			unit_type: exercise?.unit_type,
+			bodyweight_fallback_id: exercise?.bodyweight_fallback_id,
+			bodyweight_fallback_name: fallback?.name,
+			pose_profile: exercise?.pose_profile,
+			target,
+			unbroken_required: unbroken === true
+		};
+	});
 	if (terms.steps) checkpoints.push({ step: checkpoints.length + 1, type: 'cardio_steps', target_steps: terms.steps });
 	let combat: CombatEncounter | null = null;
 	if (boss) combat = { enemy_name: `Act ${act} Syndicate Boss`, recommended_pwr: 8 + Math.floor((5 * number) / 3) };
@@ -150,7 +160,7 @@ const missions: Mission[] = [
 	row('M079', 'The Last Quiet Night', 'dist_emerald_ridge', [['95NAa', 22], ['KACWB', 53]], { prep: 20, clean: 1_337_600, dirty: 780_520, chips: 2 }),
 	row('M080', 'The Crown Vault', 'dist_crown_casino', [['ydpms', 35, true], ['BDXfT', 40]], { steps: 7_500, fight: 'boss', prep: 24, gate: { min_total_muscle_rank: 169, min_bronze_masteries: 25 }, clean: 4_867_800, dirty: 810_160, chips: 25, choice: true }),
 	row('M081', 'Redline Welcome', 'dist_saltflat_speedway', [['p6oLM', 52], ['DpDVJ', 21]], { prep: 16, gate: { min_total_muscle_rank: 180, min_bronze_masteries: 28 }, clean: 2_500_000, dirty: 1_625_000, chips: 2 }),
-	row('M082', 'Runway 09', 'dist_drybone_airfield', [['gtyVC', 21], ['fGpLr', 37]], { prep: 16, clean: 2_850_000, dirty: 1_820_000, chips: 2 }),
+	row('M082', 'Drybone Runway 09', 'dist_drybone_airfield', [['gtyVC', 21], ['fGpLr', 37]], { prep: 16, clean: 2_850_000, dirty: 1_820_000, chips: 2 }),
 	row('M083', 'The Silo 14 Knock', 'dist_silo_14', [['nVY46', 21], ['E8jU8', 55]], { fight: 146, prep: 20, clean: 3_200_000, dirty: 2_015_000, chips: 2 }),
 	row('M084', 'Canyon Trail Recon', 'dist_mesa_stronghold', [['R2AxI', 21], ['high-knees', 44]], { steps: 7_900, prep: 24, clean: 3_550_000, dirty: 2_210_000, chips: 2 }),
 	row('M085', 'Shadow Exchange', 'dist_apex_plaza', [['ydpms', 40], ['GnqLC', 30]], { prep: 24, gate: { min_total_muscle_rank: 191 }, clean: 3_900_000, dirty: 2_405_000, chips: 2 }),
@@ -166,7 +176,7 @@ const missions: Mission[] = [
 	row('M095', 'The Boardroom Floor', 'dist_apex_plaza', [['gtyVC', 23], ['fGpLr', 42]], { fight: 166, prep: 24, gate: { min_total_muscle_rank: 213 }, clean: 7_400_000, dirty: 4_355_000, chips: 2 }),
 	row('M096', 'Spire Helipad Summit', 'dist_apex_spire', [['4MRR-', 23], ['95NAa', 24]], { steps: 8_700, prep: 16, clean: 7_750_000, dirty: 4_550_000, chips: 2, choice: true }),
 	row('M097', 'The Ledger Opens', 'dist_mesa_stronghold', [['FBLxF', 60], ['BDXfT', 43]], { prep: 16, clean: 8_100_000, dirty: 4_745_000, chips: 2, choice: true }),
-	row('M098', 'One Unbroken Fifty', 'dist_apex_spire', [['ydpms', 50, true], ['GCKi3', 60]], { fight: 171, prep: 20, clean: 8_450_000, dirty: 4_940_000, chips: 2 }),
+	row('M098', 'One Unbroken Fifty', 'dist_mesa_stronghold', [['ydpms', 50, true], ['GCKi3', 60]], { fight: 171, prep: 20, clean: 8_450_000, dirty: 4_940_000, chips: 2 }),
 	row('M099', 'Night Before Calderón', 'dist_apex_plaza', [['GnqLC', 30], ['GCKi3', 120]], { prep: 24, clean: 8_800_000, dirty: 5_135_000, chips: 2 }),
 	row('M100', 'The Last Collection', 'dist_apex_plaza', [['ydpms', 40], ['fGpLr', 50]], { steps: 10_000, fight: 'boss', prep: 24, gate: { min_total_muscle_rank: 224, min_bronze_masteries: 35 }, clean: 32_025_000, dirty: 5_330_000, chips: 25 }),
 ];

@@ -3,6 +3,12 @@ export interface ExerciseCheckpoint {
 	step: number;
 	narrative_action?: string;
 	exercise_id: string;
+	// Copies of the catalogue record, carried for authoring; no rule reads them.
+	exercise_name?: string;
+	unit_type?: 'reps' | 'seconds';
+	bodyweight_fallback_id?: string;
+	bodyweight_fallback_name?: string;
+	pose_profile?: string;
 	target: number;
 	unbroken_required: boolean;
 	target_steps?: undefined;

@@ -1,8 +1,8 @@
 // The exercise catalogue as one read-only table, with id lookups through Maps.
-import { equipment } from "./equipment";
-import { exerciseRecords } from "./exercises";
-import { muscles } from "./muscles";
-import type { CatalogSummary, EquipmentKind, Exercise, ExerciseCatalog, Muscle } from "./types";
+import { equipment } from './equipment';
+import { exerciseRecords } from './exercises';
+import { muscles } from './muscles';
+import type { CatalogSummary, EquipmentKind, Exercise, ExerciseCatalog, Muscle } from './types';
 
 /** Counts of the full table of 1,041 rows; no rule reads them. */
 export const catalogSummary: CatalogSummary = {
@@ -26,9 +26,9 @@ export const catalogSummary: CatalogSummary = {
 };
 
 export const exerciseCatalog: ExerciseCatalog = {
-	schema_version: "1.0.0",
-	source: "src/lib/exercise/authoring/rows.ts",
-	generated_at: "2027-01-01T07:30:00Z",
+	schema_version: '1.0.0',
+	source: 'src/lib/exercise/authoring/rows.ts',
+	generated_at: '2027-01-01T07:30:00Z',
 	muscles,
 	equipment,
 	summary: catalogSummary,
@@ -43,7 +43,7 @@ export const equipmentById: ReadonlyMap<number, EquipmentKind> = new Map(
 	Object.entries(equipment).map(([k, e]) => [Number(k), e]),
 );
 
-/** The record for an id, or undefined for anything outside the table ("constructor" included). */
+/** The record for an id, or undefined for anything outside the table ('constructor' included). */
 export function findExercise(id: string): Exercise | undefined {
 	return exerciseById.get(id);
 }

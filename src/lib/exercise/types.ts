@@ -3,22 +3,22 @@
 export type MuscleId = number;
 export type EquipmentId = number;
 
-export type Difficulty = "easy" | "medium" | "hard";
-export type UnitType = "reps" | "seconds";
+export type Difficulty = 'easy' | 'medium' | 'hard';
+export type UnitType = 'reps' | 'seconds';
 export type PoseProfile =
-	| "pose_squat_hinge"
-	| "pose_push_horiz"
-	| "pose_iso_hold"
-	| "pose_curl_ext"
-	| "pose_core_dyn"
-	| "pose_press_vert"
-	| "pose_pull_vert"
-	| "pose_explosive"
-	| "pose_hr_preferred"
-	| "pose_hip_hinge";
-export type SensorChannel = "camera_pose" | "ble_hr" | "health_cardio";
-export type HealthComponent = "cardio" | "stability" | "strength" | "endurance" | "flexibility";
-export type MasteryTierName = "bronze" | "silver" | "gold" | "syndicate";
+	| 'pose_squat_hinge'
+	| 'pose_push_horiz'
+	| 'pose_iso_hold'
+	| 'pose_curl_ext'
+	| 'pose_core_dyn'
+	| 'pose_press_vert'
+	| 'pose_pull_vert'
+	| 'pose_explosive'
+	| 'pose_hr_preferred'
+	| 'pose_hip_hinge';
+export type SensorChannel = 'camera_pose' | 'ble_hr' | 'health_cardio';
+export type HealthComponent = 'cardio' | 'stability' | 'strength' | 'endurance' | 'flexibility';
+export type MasteryTierName = 'bronze' | 'silver' | 'gold' | 'syndicate';
 
 export interface Muscle {
 	name: string;

@@ -142,6 +142,17 @@ describe('saveWithRevision', () => {
 		});
 	});
 
+	it('commits a stored record whose revision is missing', async () => {
+		await saveWithRevision(0, () => {});
+		const db = await database();
+		const damaged = { ...(await stored())! } as Partial<GameState>;
+		delete damaged.revision;
+		await db.put('players', damaged as GameState, 'local');
+		const loaded = await loadState();
+		expect((await saveWithRevision(loaded.revision, () => {})).s.revision).toBe(1);
+		expect((await saveWithRevision(1, () => {})).s.revision).toBe(2);
+	});
+
 	it('lets only one of two copies on the same revision commit', async () => {
 		await saveWithRevision(0, () => {});
 		const results = await Promise.allSettled([saveWithRevision(1, logSets(1)), saveWithRevision(1, logSets(1))]);

@@ -2,6 +2,7 @@ import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction } from '
 import { catchUp } from './catchUp';
 import { collectHistory } from './collectHistory';
 import { ensure } from './ensure';
+import { finite } from './entries';
 import { newGameState, type GameState, type SetRecord } from './state';
 
 export const databaseName = 'korvane-local';
@@ -114,13 +115,15 @@ export async function saveWithRevision(
 	options: SaveOptions = {}
 ): Promise<{ s: GameState; message: string | void }> {
 	const plain: <T>(value: T) => T = options.plain ?? ((value) => value);
-	const tx = await transaction(['players', 'journal'], 'readwrite', { durability: 'relaxed' });
+	const tx = await transaction(['players', 'journal'], 'readwrite', { durability: 'strict' });
 	const done = tx.done;
 	done.catch(() => {});
 	let outcome: { s: GameState; message: string | void };
 	try {
 		const loaded = await loadState(tx);
-		ensure(loaded.revision === expectedRevision, staleRevision);
+		// A corrupt or missing revision counts as 0, so that such a save can still be committed.
+		const revision = finite(loaded.revision);
+		ensure(revision === finite(expectedRevision), staleRevision);
 		const firstManual = loaded.manualHistory[0];
 		const { message, entries } = collectHistory(loaded, (record) => {
 			const result = action(record, Date.now());
@@ -135,7 +138,7 @@ export async function saveWithRevision(
 		const manual = loaded.manualHistory[0];
 		if (manual !== undefined && manual !== firstManual) queue(journal.add(plain(journalRow(manual))));
 		for (const entry of entries) queue(journal.add(plain(journalRow(entry))));
-		loaded.revision += 1;
+		loaded.revision = revision + 1;
 		const record = plain(loaded);
 		queue(tx.objectStore('players').put(record, saveKey));
 		outcome = { s: record, message };

@@ -256,6 +256,17 @@ describe('clock', () => {
 		expect((await stored())?.nerve).toBe(5);
 	});
 
+	it('swaps once per due moment', async () => {
+		await seed({ nerve: 20, nerveAt: Date.now() - 900_000, heatAt: Date.now(), heat: 0 });
+		const game = await ready();
+		vi.useFakeTimers({ toFake: ['Date'] });
+		vi.setSystemTime(Date.now() + 300_000);
+		game.clock();
+		const swapped = game.s;
+		game.clock();
+		expect(game.s).toBe(swapped);
+	});
+
 	it('waits while a commit runs', async () => {
 		const game = await ready();
 		const loaded = game.s;

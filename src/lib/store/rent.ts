@@ -37,7 +37,7 @@ export function collectRent(state: GameState, now: number): string {
 	accrueRent(state, now);
 	ensure(state.rentDue > 0);
 	const amount = state.rentDue;
-	state.cash += amount;
+	state.cash = finite(state.cash) + amount;
 	state.rentDue = 0;
 	return `+${formatCash(amount)} rent`;
 }

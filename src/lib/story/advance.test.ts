@@ -70,13 +70,13 @@ describe('advanceMission', () => {
 	});
 
 	it.each([
-		['a scene not yet read', () => ({ ...at(4), choices: {} })],
-		['a fight outside the battle', () => at(4, 1)],
-		['after the last mission', () => at(100)]
-	])('refuses %s and changes nothing', (_, make) => {
+		['a set while the scene is unread', () => ({ ...at(4), choices: {} }), false],
+		['a fight outside the battle', () => at(4, 1), true],
+		['a set after the last mission', () => at(100), false]
+	])('refuses %s and changes nothing', (_, make, fromFight) => {
 		const state = make();
 		const before = structuredClone(state);
-		expect(refused(() => advanceMission(state, now, _ === 'a fight outside the battle'))).toBe(unavailable);
+		expect(refused(() => advanceMission(state, now, fromFight))).toBe(unavailable);
 		expect(state).toEqual(before);
 	});
 

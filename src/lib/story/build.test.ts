@@ -31,6 +31,43 @@ describe('storyMissions', () => {
 		expect(m.goals.map((g) => [g.id, g.target, g.unbroken, g.action])).toEqual(expected);
 	});
 
+	// Every fixed goal list after the slot mapping: "id target" with U for unbroken.
+	it.each([
+		[1, 'ydpms 5 · fGpLr 8'],
+		[5, 'ydpms 10 · KcK28 12'],
+		[10, 'steps 2000 · GCKi3 15'],
+		[15, 'wnt9s 12 · KcK28 16 · GCKi3 30'],
+		[20, 'ydpms 15U · fGpLr 25'],
+		[24, 'gtyVC 12 · fGpLr 20 · steps 3000'],
+		[28, 'gtyVC 15 · p6oLM 20'],
+		[33, 'ydpms 18 · gtyVC 18 · GCKi3 40'],
+		[40, 'ydpms 20U · gtyVC 15 · GCKi3 45'],
+		[44, 'ydpms 20 · fGpLr 25 · GCKi3 45'],
+		[54, 'steps 5000 · DpDVJ 20 · high-knees 26'],
+		[60, 'ydpms 25U · gtyVC 20 · 5pFhs 35'],
+		[64, 'gtyVC 24 · high-knees 30 · GCKi3 60'],
+		[70, 'ydpms 35 · fGpLr 25 · GCKi3 60'],
+		[80, 'ydpms 35U · BDXfT 40 · GCKi3 90 · steps 7500'],
+		[85, 'ydpms 40 · GnqLC 30 · fGpLr 50'],
+		[92, 'ydpms 45 · DpDVJ 24 · GCKi3 100 · steps 8000'],
+		[98, 'ydpms 50U'],
+		[99, 'gtyVC 24 · GCKi3 120'],
+		[100, 'steps 10000']
+	])('mission %i plays its fixed list as %s', (n, expected) => {
+		const played = storyMissions[n - 1].goals.map((g) => `${g.id} ${g.target}${g.unbroken ? 'U' : ''}`);
+		expect(played.join(' · ')).toBe(expected);
+	});
+
+	it.each([...specialStoryMoves])('%s plays its special move', (id, move) => {
+		const m = storyMissions[Number(id.slice(1)) - 1];
+		const goal = m.goals[move.position];
+		if (id === 'M039') {
+			expect(goal).toEqual({ id: slot('low'), target: 50, unbroken: false, action: m.context });
+		} else {
+			expect(goal).toEqual({ ...move.goal, action: move.action });
+		}
+	});
+
 	it('keeps the base goals and the goals after the special move', () => {
 		const m = storyMissions[11];
 		expect(m.before[0]).toEqual(makeGoal('fGpLr', 12));

@@ -1,5 +1,5 @@
 import { missionTable } from '../content/missions';
-import * as movement from '../exercise/movement';
+import { slotExercise } from '../exercise/movement';
 import { hasEntry } from '../store/entries';
 import type { GameState } from '../store/state';
 import { exerciseById } from '../store/tables';
@@ -8,20 +8,9 @@ import type { Goal } from './goal';
 
 export type { StoryMission } from './build';
 
-// TODO(A7): import movementSlots directly once the exercise module exports it.
-const slotTable = (movement as Record<string, unknown>).movementSlots as
-	| ReadonlyMap<string, string>
-	| Readonly<Record<string, string>>
-	| undefined;
-
 /** The catalogue's view of slots and units, as the build needs it. */
 export const catalogueSlotRules: SlotRules = {
-	slotExercise(slot) {
-		if (!slotTable) return undefined;
-		if (slotTable instanceof Map) return slotTable.get(slot);
-		const table = slotTable as Readonly<Record<string, string>>;
-		return Object.hasOwn(table, slot) ? table[slot] : undefined;
-	},
+	slotExercise,
 	isTimed: (id) => exerciseById.get(id)?.unit_type === 'seconds'
 };
 

@@ -103,7 +103,7 @@ export const missionMovementSlots: ReadonlyMap<number, readonly [readonly string
 	[95, [['pull', 'squat'], 'Lie flat on the boardroom floor and pull your arms back to crawl past the glass wall.']],
 	[96, [['release', 'bird'], 'Press up from the summit’s helipad and let go between reps as the wind tears at your jacket.']],
 	[97, [['steady', 'jump'], 'Lift your hips and hold them high over the fortress floor as the Ledger’s pages turn above you.']],
-	[98, [['push'], 'Push up off the Spire’s last landing, fifty times without rest, while the guard waits for you to stop.']],
+	[98, [['push'], 'Push up off the extraction pad’s concrete, fifty times without rest, while Ray’s engine grows louder over the mesa.']],
 	[99, [['pull', 'brace'], 'Lie face down on the penthouse floor and pull your arms back as the crew talks over the last plan.']],
 	[100, [[], 'Climb every flight of Apex Plaza on foot, because the elevators answer only to Calderón.']]
 ]);

@@ -65,5 +65,7 @@ export function twoPeople(aspect: number): DetectedPerson[] {
 		landmarks: p.landmarks.map((l) => ({ ...l, x: l.x + dx })),
 		world: []
 	});
-	return [shift(one, -0.2), shift(one, 0.2)];
+	// Centre the body in the frame, then place one copy either side.
+	const centre = 0.5 - (one.landmarks[11].x + one.landmarks[12].x) / 2;
+	return [shift(one, centre - 0.2), shift(one, centre + 0.2)];
 }

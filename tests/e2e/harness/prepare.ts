@@ -1,6 +1,6 @@
 // Shared by the camera browser test and the camera bench: builds the test page and the fake camera clip.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { writeY4mFromPng } from './y4m';
 
@@ -20,7 +20,12 @@ export function buildHarness(): void {
 export function astronautClip(): string {
 	mkdirSync(outDir, { recursive: true });
 	const clip = join(outDir, 'astronaut.y4m');
-	if (!existsSync(clip)) writeY4mFromPng(join(projectRoot, 'tests/fixtures/pose/astronaut.png'), clip);
+	if (!existsSync(clip)) {
+		// Written aside and moved into place, so a browser never opens a half-written clip.
+		const part = `${clip}.${process.pid}.part`;
+		writeY4mFromPng(join(projectRoot, 'tests/fixtures/pose/astronaut.png'), part);
+		renameSync(part, clip);
+	}
 	return clip;
 }
 
@@ -40,7 +45,7 @@ const types: Record<string, string> = {
 };
 
 /** The file under `root` for a URL path below `prefix`, or null (never outside `root`). */
-export function fileFor(root: string, prefix: string, path: string): { body: Uint8Array; type: string } | null {
+export function fileFor(root: string, prefix: string, path: string): { body: Buffer; type: string } | null {
 	if (!path.startsWith(prefix)) return null;
 	const rest = decodeURIComponent(path.slice(prefix.length)) || 'index.html';
 	const file = normalize(join(root, rest));

@@ -1,9 +1,9 @@
 // Expands an authoring row into a full catalogue record; the relations follow by construction.
-import { equipment } from "../equipment";
-import { muscles } from "../muscles";
-import { progressionTable } from "../progression";
-import type { Difficulty, Exercise, PoseProfile, SensorChannel } from "../types";
-import { healthByProfile, patterns, type PatternName } from "./patterns";
+import { equipment } from '../equipment';
+import { muscles } from '../muscles';
+import { progressionTable } from '../progression';
+import type { Difficulty, Exercise, PoseProfile, SensorChannel } from '../types';
+import { healthByProfile, patterns, type PatternName } from './patterns';
 
 export interface Row {
 	id: string;
@@ -50,8 +50,8 @@ export function buildExercise(row: Row): Exercise {
 	const first = muscles[primary[0]];
 	const tiers = progressionTable.exercise_mastery_tiers.tiers;
 	const level = row.difficulty;
-	const channels: SensorChannel[] = ["camera_pose", "ble_hr"];
-	if (row.profile === "pose_hr_preferred" && !row.slow) channels.push("health_cardio");
+	const channels: SensorChannel[] = ['camera_pose', 'ble_hr'];
+	if (row.profile === 'pose_hr_preferred' && !row.slow) channels.push('health_cardio');
 	const activation: Record<string, number> = {};
 	for (const [m, p] of [...shares].sort((a, b) => a[0] - b[0])) activation[m] = p;
 	return {
@@ -63,14 +63,14 @@ export function buildExercise(row: Row): Exercise {
 		equipment_ids: [...row.equipment],
 		is_bodyweight: isBodyweight,
 		bodyweight_fallback_id: isBodyweight ? row.id : first.fallback_bw,
-		fallback_rep_ratio: isBodyweight ? 1 : level === "hard" ? 1.5 : 1.25,
+		fallback_rep_ratio: isBodyweight ? 1 : level === 'hard' ? 1.5 : 1.25,
 		primary_muscles: primary,
 		muscle_activation: activation,
 		health_components: { ...healthByProfile[row.profile] },
-		unit_type: row.timed ? "seconds" : "reps",
+		unit_type: row.timed ? 'seconds' : 'reps',
 		pose_profile: row.profile,
 		sensor_channels_allowed: channels,
-		min_sec_per_rep: row.timed ? 1 : row.profile === "pose_hr_preferred" && row.slow ? 1.4 : secPerRep[row.profile],
+		min_sec_per_rep: row.timed ? 1 : row.profile === 'pose_hr_preferred' && row.slow ? 1.4 : secPerRep[row.profile],
 		gym_tier_unlock: Math.max(...row.equipment.map((e) => equipment[e].gym_tier)),
 		specialist_gym_id: first.specialist_gym,
 		mastery_thresholds: {

@@ -4,16 +4,16 @@ import type { CameraReading } from './reading';
 import { scriptedDetector } from './scriptedDetector';
 import { cameraPausedText, crowdCue, startTracking, trackingStoppedText } from './startTracking';
 import { legLineUpCue, legStepBackCue } from './cueDisplay';
-import { FakeTrack, FakeVideo, ManualFrames, fakeKit, person, standing } from './testkit/fakes';
+import { FakeTrack, FakeVideo, FramedVideo, ManualFrames, fakeKit, person, standing } from './testkit/fakes';
 import type { CounterCall } from './testkit/fakes';
 
 function run(
 	people: (frame: number) => DetectedPerson[],
 	answer?: (call: CounterCall, frame: number) => Partial<CameraReading>,
-	kitOptions?: Parameters<typeof fakeKit>[1]
+	kitOptions?: Parameters<typeof fakeKit>[1],
+	video: FakeVideo = new FakeVideo()
 ) {
 	const frames = new ManualFrames();
-	const video = new FakeVideo();
 	const track = new FakeTrack();
 	const detector = scriptedDetector((_t, frame) => people(frame));
 	const { kit, calls, legTrackers } = fakeKit(answer, kitOptions);
@@ -90,6 +90,19 @@ describe('startTracking', () => {
 		r.tick();
 		expect(r.calls[0].overrideCue).toBe(crowdCue);
 		expect(r.calls[0].landmarks).toEqual([]);
+	});
+
+	it('with video-frame callbacks, detects only frames the camera presented and stalls into the watchdog', () => {
+		const video = new FramedVideo();
+		const r = run(() => [standing()], undefined, undefined, video);
+		r.tick();
+		r.tick(16); // the playback time moved, but no camera frame came
+		video.present();
+		r.tick(16);
+		expect(r.detector.frames).toBe(2);
+		for (let i = 0; i < 5; i++) r.tick(1001);
+		expect(r.failures).toEqual([cameraPausedText]);
+		expect(video.waiting).toBe(0);
 	});
 
 	it('stop cancels the pending frame', () => {

@@ -37,6 +37,12 @@ export type SkeletonDrawer = (
 	legMode: boolean
 ) => void;
 
+/** The video-frame callbacks of browsers that have them. */
+interface VideoFrameFeed {
+	requestVideoFrameCallback?(callback: () => void): number;
+	cancelVideoFrameCallback?(handle: number): void;
+}
+
 export interface TrackingEnv {
 	kit: TrackingKit;
 	draw: SkeletonDrawer;
@@ -74,10 +80,27 @@ export function startTracking(
 	let lastReps = 0;
 	let previousAspect = 0;
 
+	// Where the browser reports presented video frames, a frame is new when one was presented since the last
+	// processed one (a live stream's playback time moves on every display frame, even between camera frames).
+	const frameFeed = video as VideoFrameFeed;
+	const countsFrames =
+		typeof frameFeed.requestVideoFrameCallback === 'function' &&
+		typeof frameFeed.cancelVideoFrameCallback === 'function';
+	let presented = 0;
+	let processed = -1;
+	let videoCallback: number | undefined;
+	const onVideoFrame = () => {
+		presented++;
+		if (!stopped) videoCallback = frameFeed.requestVideoFrameCallback!(onVideoFrame);
+	};
+	if (countsFrames) videoCallback = frameFeed.requestVideoFrameCallback!(onVideoFrame);
+
 	const stop = () => {
 		stopped = true;
 		if (pending !== undefined) frames.cancel(pending);
 		pending = undefined;
+		if (videoCallback !== undefined) frameFeed.cancelVideoFrameCallback!(videoCallback);
+		videoCallback = undefined;
 	};
 
 	const fail = (text: string) => {
@@ -155,8 +178,10 @@ export function startTracking(
 			fail(cameraPausedText);
 			return;
 		}
-		if (video.readyState >= 2 && video.videoHeight > 0 && video.currentTime !== lastVideoTime) {
+		const fresh = countsFrames ? presented !== processed : video.currentTime !== lastVideoTime;
+		if (video.readyState >= 2 && video.videoHeight > 0 && fresh) {
 			lastVideoTime = video.currentTime;
+			processed = presented;
 			lastNewFrame = t;
 			try {
 				process(t);

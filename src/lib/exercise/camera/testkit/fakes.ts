@@ -110,6 +110,29 @@ export class FakeVideo implements PreviewVideo {
 	}
 }
 
+/** A video that reports presented frames through video-frame callbacks, as Chromium does. */
+export class FramedVideo extends FakeVideo {
+	private callbacks = new Map<number, () => void>();
+	private next = 1;
+	requestVideoFrameCallback(callback: () => void) {
+		const id = this.next++;
+		this.callbacks.set(id, callback);
+		return id;
+	}
+	cancelVideoFrameCallback(handle: number) {
+		this.callbacks.delete(handle);
+	}
+	get waiting() {
+		return this.callbacks.size;
+	}
+	/** The camera delivers a frame. */
+	present() {
+		const due = [...this.callbacks.values()];
+		this.callbacks.clear();
+		for (const run of due) run();
+	}
+}
+
 export const fakeSurface = () => ({ width: 0, height: 0, getContext: () => null });
 
 /** A person whose listed points are seen (visibility 0.95) and every other point unseen. */
