@@ -62,7 +62,10 @@ try {
 		// The first detections warm the model up; leave them out.
 		const detect = run.detectMs.slice(3);
 		const loop = run.loopMs.slice(3);
-		console.log(`${name}: ${run.frames} frames in ${run.seconds} s = ${(run.frames / run.seconds).toFixed(1)} fps`);
+		const perFrame = median(detect) + median(loop);
+		console.log(
+			`${name}: ${run.frames} frames in ${run.seconds} s = ${(run.frames / run.seconds).toFixed(1)} fps (camera 30 fps; tracking alone allows ${(1000 / perFrame).toFixed(0)} fps)`
+		);
 		console.log(
 			`  detector per frame: median ${ms(median(detect))}, p10 ${ms(quantile(detect, 0.1))}, p90 ${ms(quantile(detect, 0.9))}`
 		);

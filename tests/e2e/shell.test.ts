@@ -62,6 +62,38 @@ test.describe('the root shell', () => {
 		await expect(page).toHaveURL(/\/you\/resources$/);
 	});
 
+	test('shows the load problem with a retry that opens the save once storage works again', async ({ page }) => {
+		await startAs(page, '/ops', open);
+		await page.addInitScript(() => {
+			const real = indexedDB.open.bind(indexedDB);
+			let broken = true;
+			Object.assign(window, { mendStorage: () => (broken = false) });
+			indexedDB.open = (...args: Parameters<typeof real>) => {
+				if (broken) throw new DOMException('storage is gone', 'UnknownError');
+				return real(...args);
+			};
+		});
+		await page.reload();
+		await expect(page.getByRole('alert')).toHaveText('Cannot open this save. Check device storage and retry.');
+		await expect(tabBar(page)).toHaveCount(0);
+		await page.evaluate(() => (window as unknown as { mendStorage: () => void }).mendStorage());
+		await page.getByRole('button', { name: 'Retry' }).click();
+		await expect(heading(page)).toHaveText('Ops');
+		await expect(tabBar(page)).toBeVisible();
+	});
+
+	test('a link to the present address adds no history entry', async ({ page }) => {
+		await startAs(page, '/ops', open);
+		const length = () => page.evaluate(() => history.length);
+		const before = await length();
+		await tabBar(page).getByRole('link', { name: 'Ops', exact: true }).click();
+		await tabBar(page).getByRole('link', { name: 'Ops', exact: true }).click();
+		expect(await length()).toBe(before);
+		await tabBar(page).getByRole('link', { name: 'Sweat', exact: true }).click();
+		await expect(heading(page)).toHaveText('Sweat');
+		expect(await length()).toBe(before + 1);
+	});
+
 	test('taps through all five tabs, marking the current one', async ({ page }) => {
 		await startAs(page, '/ops', open);
 		for (const [tab, path] of [

@@ -17,6 +17,7 @@ const districtRegion = new Map<string, number>(
 const regionIds = worldTable.regions.map((region) => region.id);
 const exerciseSteps = (m: Mission) => m.checkpoints.filter((c) => !isWalking(c)) as ExerciseCheckpoint[];
 const walks = (m: Mission) => m.checkpoints.filter(isWalking);
+
 /** The first 25 missions as the authored table gives them: place, checkpoints, fight, prep, gate, pay. */
 const firstTable = `
 | M001 | 1 · 1 | dist_key_lento | ydpms 6 · cvIKw 10 | - | 0 | - | 1,200 | 780 | 2 |
@@ -52,6 +53,7 @@ const firstRows = firstTable
 		const cells = line.split('|').map((cell) => cell.trim());
 		return [cells[1], ...cells.slice(3, 11)] as [string, string, string, string, string, string, string, string, string];
 	});
+
 /** The exercises of the first 25 missions: id, name, unit, bodyweight fallback, pose profile. */
 const firstExercises = `
 | ydpms | Push Up | reps | ydpms | pose_push_horiz |
@@ -75,6 +77,7 @@ const firstExercises = `
 	.trim()
 	.split('\n')
 	.map((line) => line.split('|').map((cell) => cell.trim()).slice(1, 6));
+
 const whole = (n: unknown) => typeof n === 'number' && Number.isInteger(n);
 
 /** Plain story text: typographic quotes only, no markup, no control characters. */

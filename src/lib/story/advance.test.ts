@@ -153,6 +153,12 @@ describe('advanceMission', () => {
 		expect(state).toEqual(before);
 	});
 
+	it('counts the last walk before the final fight without asking for the ending yet', () => {
+		const state = at(99, 0);
+		expect(advanceMission(state, now)).toBe('');
+		expect(missionPhase(state)).toBe('Battle');
+	});
+
 	it.each([
 		['no modifier', {}, 6],
 		['trust 25', { loyalty: 25 }, 6 * 0.9],

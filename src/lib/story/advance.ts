@@ -33,11 +33,13 @@ export function advanceMission(state: GameState, now: number, fromFight = false)
 	const phase = missionPhase(state);
 	if (fromFight) ensure(phase === 'Battle');
 	else ensure(phase === 'Set' || (mission.game !== undefined && phase === mission.game));
-	if (mission.number === 100) ensure([0, 1, 2].includes(choice(state, 'M097')));
+	const due = fromFight || missionPhase({ ...state, step: state.step + 1 }) === 'Complete';
+	// the ending comes from the ledger decision; check it before anything changes
+	if (due && mission.number === 100) ensure([0, 1, 2].includes(choice(state, 'M097')));
 
 	if (!fromFight) {
 		state.step += 1;
-		if (missionPhase(state) !== 'Complete') return '';
+		if (!due) return '';
 	}
 
 	if (mission.number === 1) state.profile = choice(state, 'M001') === 0 ? -5 : 5;

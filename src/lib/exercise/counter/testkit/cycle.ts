@@ -20,11 +20,11 @@ export function track(start: BodyParams): Track {
 }
 
 /** Moves to the pose over ms (a hold when it is the same pose). */
-export function then(t: Track, pose: BodyParams, ms: number): Track {
+export function moveTo(t: Track, pose: BodyParams, ms: number): Track {
 	return { times: [...t.times, t.times[t.times.length - 1] + ms], poses: [...t.poses, pose] };
 }
 
-export const hold = (t: Track, ms: number) => then(t, t.poses[t.poses.length - 1], ms);
+export const hold = (t: Track, ms: number) => moveTo(t, t.poses[t.poses.length - 1], ms);
 
 export function duration(t: Track): number {
 	return t.times[t.times.length - 1];
@@ -58,7 +58,7 @@ export function cycle(keys: BodyParams[], reps: number, periodMs: number, option
 	let t = hold(track(keys[0]), leadMs);
 	const leg = periodMs / keys.length;
 	for (let r = 0; r < reps; r++) {
-		for (const key of [...keys.slice(1), keys[0]]) t = then(t, key, leg);
+		for (const key of [...keys.slice(1), keys[0]]) t = moveTo(t, key, leg);
 		if (restMs && r < reps - 1) t = hold(t, restMs);
 	}
 	return hold(t, tailMs);
