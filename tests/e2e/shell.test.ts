@@ -179,6 +179,52 @@ test.describe('the root shell', () => {
 		await expect(page).toHaveURL(/\/you$/);
 	});
 
+	test('on the phone, the hardware back button goes back and minimises on the Ops root', async ({ page }) => {
+		await startAs(page, '/ops', open);
+		// A stand-in for the phone's bridge: the app-lifecycle plugin answered from the page.
+		await page.addInitScript(() => {
+			const calls: string[] = [];
+			const listeners = new Map<string, (data: unknown) => void>();
+			const promise = { rtype: 'promise' };
+			Object.assign(window, {
+				CapacitorCustomPlatform: { name: 'android' },
+				Capacitor: {
+					PluginHeaders: [
+						{
+							name: 'App',
+							methods: [
+								{ name: 'addListener', rtype: 'callback' },
+								{ name: 'removeListener', ...promise },
+								{ name: 'minimizeApp', ...promise }
+							]
+						}
+					],
+					nativePromise: async (plugin: string, method: string) => void calls.push(plugin + '.' + method),
+					nativeCallback: (plugin: string, method: string, options: { eventName: string }, callback: (data: unknown) => void) => {
+						calls.push(plugin + '.' + method + ':' + options.eventName);
+						listeners.set(options.eventName, callback);
+						return options.eventName;
+					}
+				},
+				phone: { calls, press: () => listeners.get('backButton')?.({ canGoBack: false }) }
+			});
+		});
+		type Phone = { phone: { calls: string[]; press: () => void } };
+		const press = () => page.evaluate(() => (window as unknown as Phone).phone.press());
+		const calls = () => page.evaluate(() => (window as unknown as Phone).phone.calls);
+		await page.goto('/sweat/history');
+		await expect(heading(page)).toHaveText('History');
+		await expect.poll(calls).toContain('App.addListener:backButton');
+		await press();
+		await expect(page).toHaveURL(/\/sweat$/);
+		await press();
+		await expect(page).toHaveURL(/\/ops$/);
+		expect(await calls()).not.toContain('App.minimizeApp');
+		await press();
+		await expect.poll(calls).toContain('App.minimizeApp');
+		await expect(heading(page)).toHaveText('Ops');
+	});
+
 	test('reloads a deep address onto the same screen, keeping the way back', async ({ page }) => {
 		await startAs(page, '/ops', open);
 		await page.getByRole('link', { name: /^Wallet\. Resources and balances/ }).click();

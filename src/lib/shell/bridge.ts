@@ -12,16 +12,19 @@ export function isNative(): boolean {
 	}
 }
 
-/** Lazy, so the lifecycle plugin is loaded only on the phone. */
-async function lifecycle() {
-	return (await import('@capacitor/app')).App;
+/**
+ * Lazy, so the lifecycle plugin is loaded only on the phone. The plugin is a proxy that answers
+ * every property, `then` included, so it must never be the value a promise resolves to.
+ */
+function lifecycle() {
+	return import('@capacitor/app');
 }
 
 /** Subscribes to the hardware back button (native only); gives the function that unsubscribes. */
 export async function onBackButton(handler: () => void): Promise<Unsubscribe> {
 	if (!isNative()) return () => {};
 	try {
-		const handle = await (await lifecycle()).addListener('backButton', handler);
+		const handle = await (await lifecycle()).App.addListener('backButton', handler);
 		return () => void handle.remove().catch(() => {});
 	} catch {
 		return () => {};
@@ -31,7 +34,7 @@ export async function onBackButton(handler: () => void): Promise<Unsubscribe> {
 export async function minimize(): Promise<void> {
 	if (!isNative()) return;
 	try {
-		await (await lifecycle()).minimizeApp();
+		await (await lifecycle()).App.minimizeApp();
 	} catch {
 		// Nothing to do when the phone refuses.
 	}
@@ -46,7 +49,9 @@ export async function onAppState(handler: (active: boolean) => void): Promise<Un
 		return () => document.removeEventListener('visibilitychange', listener);
 	}
 	try {
-		const handle = await (await lifecycle()).addListener('appStateChange', (state) => handler(state.isActive));
+		const handle = await (await lifecycle()).App.addListener('appStateChange', (state) =>
+			handler(state.isActive)
+		);
 		return () => void handle.remove().catch(() => {});
 	} catch {
 		return () => {};

@@ -230,3 +230,24 @@ export function parentPath(path: string): string {
 	const parent = p.slice(0, Math.max(0, p.lastIndexOf('/')));
 	return parent === '' ? tabRoots.Ops : parent;
 }
+
+const patterns = [...routeScreens.keys()].map((routeId) => ({
+	routeId,
+	match: new RegExp('^' + routeId.replace('[id]', '([^/]+)') + '$')
+}));
+
+/** The route id of a path and its "[id]" segment, as the router would match them; null when none matches. */
+export function matchRoute(path: string): { routeId: string; id?: string } | null {
+	const p = bare(path);
+	for (const { routeId, match } of patterns) {
+		const found = match.exec(p);
+		if (!found) continue;
+		if (found[1] === undefined) return { routeId };
+		try {
+			return { routeId, id: decodeURIComponent(found[1]) };
+		} catch {
+			return null;
+		}
+	}
+	return null;
+}

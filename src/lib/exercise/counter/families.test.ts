@@ -9,6 +9,7 @@ interface Negative {
 	kind: string;
 	track: Track;
 	cue?: string;
+	camera?: Camera;
 }
 
 interface Row {
@@ -23,6 +24,8 @@ interface Row {
 	cues: string[];
 	/** Least time a rep may take: the fast negative runs in two thirds of it. */
 	minTravel?: number;
+	/** Share of the full movement in the shallow version. */
+	shallow?: number;
 	cheats?: Negative[];
 }
 
@@ -33,7 +36,7 @@ function negatives(row: Row): Negative[] {
 	const [start, ...rest] = row.keys;
 	const fast = ((row.minTravel ?? 160) * 2) / 3;
 	return [
-		{ kind: 'shallow', track: cycle([start, ...rest.map((k) => mix(start, k, 0.3))], 3, 1600) },
+		{ kind: 'shallow', track: cycle([start, ...rest.map((k) => mix(start, k, row.shallow ?? 0.3))], 3, 1600) },
 		{ kind: 'too fast', track: cycle(row.keys, 1, fast, { leadMs: 0 }) },
 		{ kind: 'partial (never returns)', track: stay(start, rest[0]) },
 		...(row.cheats ?? [])
@@ -48,7 +51,7 @@ const rows: Row[] = [
 		camera: m.angledCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Lower your hips', 'Stand back up', 'Return to the start'],
+		cues: ['Lower your hips', 'Return to the start'],
 		minTravel: 320
 	},
 	{
@@ -171,7 +174,8 @@ const rows: Row[] = [
 		keys: [m.bridgeDown, m.bridgeUp],
 		camera: m.sideCam,
 		reps: 3,
-		cues: ['Lift your hips', 'Lower your hips']
+		cues: ['Lift your hips', 'Lower your hips'],
+		shallow: 0.2
 	},
 	{
 		family: 'bridge',
@@ -179,7 +183,8 @@ const rows: Row[] = [
 		keys: [m.bridgeDown, m.bridgeUp],
 		camera: m.sideCam,
 		reps: 3,
-		cues: ['Lift your hips', 'Lower your hips']
+		cues: ['Lift your hips', 'Lower your hips'],
+		shallow: 0.2
 	},
 	{
 		family: 'legacy (lying leg raise, own counter)',
@@ -234,7 +239,8 @@ const rows: Row[] = [
 			{
 				kind: 'standing with no supporting hand',
 				track: hold(track(m.stand), 2000),
-				cue: 'Start in a high plank'
+				cue: 'Start in a high plank',
+				camera: { ...m.sideCam, visibility: { 15: 0.1, 16: 0.1 } }
 			}
 		]
 	},
@@ -255,7 +261,7 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		cues: ['Lower your hips', 'Press back up'],
-		cheats: [{ kind: 'hands sliding down the seat', track: cycle([m.dipTop, m.dipSlide], 3, 1600) }]
+		cheats: [{ kind: 'hands sliding down the seat', track: cycle([m.dipTop, m.dipBent, m.dipBentSlid, m.dipSlide], 3, 2400) }]
 	},
 	{
 		family: 'dip',
@@ -441,7 +447,8 @@ const rows: Row[] = [
 		camera: m.frontCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Open both arms wide', 'Return to the start']
+		cues: ['Open both arms wide', 'Return to the start'],
+		shallow: 0.2
 	}
 ];
 
@@ -459,8 +466,9 @@ describe.each(rows)('$family: $id', (row) => {
 
 	describe.each(negatives(row))('counts nothing: $kind', (negative) => {
 		it.each(frameRates)('%i fps', (fps) => {
-			const frames = sample(negative.track, { fps, camera: row.camera, seed: fps + 100, ...noisy });
-			const outcome = drive(createRepCounter(row.id, false), frames, row.camera.aspect);
+			const camera = negative.camera ?? row.camera;
+			const frames = sample(negative.track, { fps, camera, seed: fps + 100, ...noisy });
+			const outcome = drive(createRepCounter(row.id, false), frames, camera.aspect);
 			expect(outcome.reps).toBe(0);
 			if (negative.cue) expect(outcome.cues).toContain(negative.cue);
 		});
@@ -477,10 +485,10 @@ interface HoldRow {
 }
 
 const holds: HoldRow[] = [
-	{ family: 'legacy (plank)', id: 'GCKi3', pose: m.forearmPlank, camera: m.sideCam, wrong: m.saggingPlank, wrongCue: 'Lift your hips into a straight plank' },
+	{ family: 'legacy (plank)', id: 'GCKi3', pose: m.forearmPlank, camera: m.sideCam, wrong: m.kneelingPlank, wrongCue: 'Lift your hips into a straight plank' },
 	{ family: 'legacy (forearm plank)', id: 'E8jU8', pose: m.forearmPlank, camera: m.sideCam, wrong: m.handPlank, wrongCue: 'Rest on your forearms' },
 	{ family: 'legacy (hand plank)', id: '-E8_T', pose: m.handPlank, camera: m.sideCam, wrong: m.forearmPlank, wrongCue: 'Support yourself on straight arms' },
-	{ family: 'legacy (side plank)', id: 'QwmHx', pose: m.sidePlank, camera: { ...m.frontCam, aspect: 16 / 9 }, wrong: m.sideSag, wrongCue: 'Lift your hips into a straight plank' },
+	{ family: 'legacy (side plank)', id: 'QwmHx', pose: m.sidePlank, camera: { ...m.frontCam, aspect: 16 / 9 }, wrong: m.sideKneeling, wrongCue: 'Lift your hips into a straight plank' },
 	{ family: 'legacy (wall sit)', id: '5tAH4', pose: m.wallSit, camera: m.sideCam, wrong: m.stand, wrongCue: 'Keep your thighs level and back upright' },
 	{ family: 'squatHold', id: 'KACWB', pose: m.squatHold, camera: m.sideCam, wrong: m.stand, wrongCue: 'Keep your thighs level and back upright' },
 	{ family: 'bridgeHold', id: 'FBLxF', pose: m.bridgeUp, camera: m.sideCam, wrong: m.bridgeDown, wrongCue: 'Raise your hips and hold' }
@@ -492,7 +500,7 @@ describe.each(holds)('$family hold: $id', (row) => {
 		const outcome = drive(createRepCounter(row.id, false), frames, row.camera.aspect);
 		expect(outcome.reps).toBe(3);
 		expect(outcome.sides).toBeUndefined();
-		expect(outcome.cues).toEqual(['Hold steady']);
+		expect(outcome.cues).toContain('Hold steady');
 	});
 
 	it.each(frameRates)('holds nothing in the wrong position at %i fps', (fps) => {

@@ -1,5 +1,5 @@
 // Key poses of each counted movement, as a player would perform them in front of the phone.
-import { body, limb, standing, type BodyParams, type Camera } from './skeleton';
+import { body, limb, mix, standing, type BodyParams, type Camera } from './skeleton';
 
 export interface Move {
 	/** Start pose first; a rep runs through the rest and back to the start. */
@@ -23,7 +23,7 @@ const stand = standing();
 // Squats and lunges
 export const squatBottom = body({
 	trunk: limb(145),
-	thigh: [limb(84, 8), limb(78, 8)],
+	thigh: [limb(88, 8), limb(72, 8)],
 	shank: both(-25, 3),
 	upperArm: both(85),
 	forearm: both(85)
@@ -57,7 +57,8 @@ export const pushBottom = body({
 });
 export const forearmPlank = body({ ...faceDown, trunk: limb(95), upperArm: both(0), forearm: both(90) });
 export const handPlank = body({ ...faceDown, trunk: limb(100), upperArm: both(0), forearm: both(0) });
-export const saggingPlank = body({ ...forearmPlank, thigh: both(-50), shank: both(-100) });
+/** Resting on the knees instead of the toes. */
+export const kneelingPlank = body({ ...forearmPlank, thigh: both(-10), shank: both(-90) });
 
 /** Lying on the right side facing the camera, propped on the right forearm. */
 export const sidePlank = body({
@@ -69,7 +70,7 @@ export const sidePlank = body({
 	shank: [limb(0, -90), limb(0, 90)],
 	foot: both(90)
 });
-export const sideSag = body({ ...sidePlank, thigh: [limb(-60, -60), limb(-60, 60)] }, sidePlank);
+export const sideKneeling = body({ shank: both(-90) }, sidePlank);
 
 // Arms
 export const curlLeft = body({ forearm: [limb(150), limb(4, 6)] });
@@ -130,7 +131,10 @@ export const jackArmsOnly = body({ upperArm: both(0, 160), forearm: both(0, 165)
 const onSeat = { joint: 15, forward: -0.12, up: 0.5, left: 0.19 };
 export const dipTop = body({ upperArm: both(-8), forearm: both(-8), thigh: both(90), shank: both(10), anchor: onSeat });
 export const dipBottom = body({ upperArm: both(-80), forearm: both(5), thigh: both(80), shank: both(15), anchor: onSeat });
-export const dipSlide = body({ ...dipBottom, anchor: { ...onSeat, up: 0.34 } }, dipBottom);
+export const dipSlide = body({ anchor: { ...onSeat, up: 0.1 } }, dipBottom);
+/** Arms already bent, hands still on the seat. */
+export const dipBent = mix(dipTop, dipBottom, 0.6);
+export const dipBentSlid = body({ anchor: { ...onSeat, up: 0.1 } }, dipBent);
 
 // Floor core moves
 const allFours = {
@@ -182,7 +186,7 @@ const seated = { thigh: both(90), shank: both(0), anchor: { joint: 23, forward: 
 export const seatedStart = body(seated);
 export const legExtended = body({ ...seated, shank: [limb(85), limb(0)] });
 export const overheadStart = body({ upperArm: both(175), forearm: both(178) });
-export const overheadBent = body({ upperArm: both(175), forearm: pair(-60, -40) });
+export const overheadBent = body({ upperArm: both(175), forearm: pair(320, 300) });
 const benchBack = { ...faceUp, trunk: limb(-90), thigh: both(90), shank: both(0), anchor: { joint: 11, forward: -0.45, up: 0.35, left: 0.19 } };
 export const pressUp = body({ ...benchBack, upperArm: both(180), forearm: both(180) });
 export const pressDown = body({ ...benchBack, upperArm: pair(20, 60), forearm: pair(180, 160) });
@@ -204,11 +208,13 @@ export const flyTogether = body({ upperArm: both(90), forearm: both(90) });
 export const flyOpen = body({ upperArm: both(90, 85), forearm: both(90, 85) });
 export const kneeTuck = body({ upperArm: both(178), forearm: both(178), thigh: both(110), shank: both(10), anchor: highBar });
 export const hangStill = hangStraight;
-export const twistSeat = body({ trunk: limb(160), thigh: both(120), shank: both(0), upperArm: both(40), forearm: both(80), anchor: { joint: 23, forward: 0, up: 0.1, left: 0.12 } });
-export const twistTurned = body({ ...twistSeat, heading: 50 }, twistSeat);
+export const twistSeat = body({ trunk: limb(160), thigh: both(120), shank: both(0), upperArm: both(40, -15), forearm: both(80, -25), anchor: { joint: 23, forward: 0, up: 0.1, left: 0.12 } });
+export const twistTurned = body({ heading: 60 }, twistSeat);
+export const twistTurnedRight = body({ heading: -60 }, twistSeat);
 export const pushdownStart = body({ upperArm: both(0), forearm: both(80) });
-export const pushdownDown = body({ upperArm: both(0), forearm: both(5) });
-export const chopHigh = body({ upperArm: both(160, -40), forearm: both(160, -40), heading: 25 });
-export const chopLow = body({ upperArm: both(20, 30), forearm: both(20, 30), heading: -25, trunk: limb(165) });
+export const pushdownDown = body({ upperArm: both(0), forearm: pair(0, 15) });
+/** Hands together above the left shoulder, then swept down past the right hip. */
+export const chopHigh = body({ upperArm: [limb(150, 10), limb(150, -40)], forearm: [limb(150, 10), limb(150, -40)] });
+export const chopLow = body({ upperArm: [limb(20, -40), limb(20, 15)], forearm: [limb(20, -40), limb(20, 15)] });
 
 export { lowSide, stand };
