@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 import { findChromium } from '../scripts/chromium.js';
+import { newGameState } from '../src/lib/store/state';
 
 const build = 'build';
 const runs = 9;
@@ -82,16 +83,17 @@ async function main() {
 			await page.goto(base + '/ops', { waitUntil: 'commit' });
 			cold.push(await firstScreen(page, 'Welcome'));
 			await page.evaluate(
-				() =>
+				(save) =>
 					new Promise<void>((resolve, reject) => {
 						const open = indexedDB.open('korvane-local', 1);
 						open.onerror = () => reject(open.error);
 						open.onsuccess = () => {
 							const tx = open.result.transaction('players', 'readwrite');
-							tx.objectStore('players').put({ revision: 0, handle: 'Bench' }, 'local');
+							tx.objectStore('players').put(save, 'local');
 							tx.oncomplete = () => (open.result.close(), resolve());
 						};
-					})
+					}),
+				{ ...newGameState(Date.now()), handle: 'Bench' }
 			);
 			// Warm: cached files and a returning player, so the first screen is Ops.
 			await page.goto(base + '/ops', { waitUntil: 'commit' });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { newGameState } from '../../src/lib/store/state';
 
 test('the Ops page loads without console errors', async ({ page }) => {
 	const errors: string[] = [];
@@ -7,19 +8,22 @@ test('the Ops page loads without console errors', async ({ page }) => {
 	});
 	page.on('pageerror', (e) => errors.push(e.message));
 	await page.goto('/ops');
+	// The first start opens the save's database; a new player meets onboarding.
+	await expect(page.getByRole('heading', { name: 'Welcome to Rerava' })).toBeVisible();
 	// A returning player, so the Ops screen shows rather than onboarding.
 	await page.evaluate(
-		() =>
+		(save) =>
 			new Promise<void>((resolve, reject) => {
 				const open = indexedDB.open('korvane-local', 1);
 				open.onerror = () => reject(open.error);
 				open.onsuccess = () => {
 					const tx = open.result.transaction('players', 'readwrite');
-					tx.objectStore('players').put({ revision: 0, handle: 'Rookie' }, 'local');
+					tx.objectStore('players').put(save, 'local');
 					tx.oncomplete = () => (open.result.close(), resolve());
 					tx.onerror = () => reject(tx.error);
 				};
-			})
+			}),
+		{ ...newGameState(Date.now()), handle: 'Rookie' }
 	);
 	await page.reload();
 	await expect(page.getByRole('heading', { name: 'Ops' })).toBeVisible();

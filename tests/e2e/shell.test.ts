@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { newGameState } from '../../src/lib/store/state';
 
 /** Stores a returning player's save, then reloads so the app starts from it. */
 async function seed(page: Page, record: Record<string, unknown>) {
@@ -16,7 +17,7 @@ async function seed(page: Page, record: Record<string, unknown>) {
 			open.onerror = () => reject(open.error);
 			open.onsuccess = () => {
 				const tx = open.result.transaction('players', 'readwrite');
-				tx.objectStore('players').put({ revision: 0, ...save }, 'local');
+				tx.objectStore('players').put(save, 'local');
 				tx.oncomplete = () => {
 					open.result.close();
 					resolve();
@@ -29,7 +30,8 @@ async function seed(page: Page, record: Record<string, unknown>) {
 
 async function startAs(page: Page, path: string, record: Record<string, unknown>) {
 	await page.goto('/ops');
-	await seed(page, { handle: 'Rookie', ...record });
+	await expect(page.getByRole('heading', { name: 'Welcome to Rerava' })).toBeVisible();
+	await seed(page, { ...newGameState(Date.now()), handle: 'Rookie', ...record });
 	await page.goto(path);
 }
 
@@ -95,6 +97,11 @@ test.describe('the root shell', () => {
 	});
 
 	test('taps through all five tabs, marking the current one', async ({ page }) => {
+		const errors: string[] = [];
+		page.on('console', (m) => {
+			if (m.type() === 'error') errors.push(m.text());
+		});
+		page.on('pageerror', (e) => errors.push(e.message));
 		await startAs(page, '/ops', open);
 		for (const [tab, path] of [
 			['Rerava', '/map'],
@@ -109,6 +116,18 @@ test.describe('the root shell', () => {
 			await expect(page).toHaveTitle('Korvane · ' + tab);
 			await expect(tabBar(page).locator('[aria-current="page"]')).toHaveAccessibleName(tab);
 		}
+		expect(errors).toEqual([]);
+	});
+
+	test('the wallet header shrinks to the compact wallet on a very narrow screen', async ({ page }) => {
+		await startAs(page, '/ops', {});
+		const header = page.getByRole('link', { name: 'Wallet. Resources and balances. Clean cash $400' });
+		await expect(header).toBeVisible();
+		await expect(header.getByText('Wallet · $400')).toBeHidden();
+		await expect(header.getByText('$400', { exact: true })).toBeVisible();
+		await page.setViewportSize({ width: 280, height: 640 });
+		await expect(header.getByText('Wallet · $400')).toBeVisible();
+		await expect(header.getByText('$400', { exact: true })).toBeHidden();
 	});
 
 	test('shows locked tabs and locked screens with their lock, the chrome still around', async ({ page }) => {
@@ -148,6 +167,17 @@ test.describe('the root shell', () => {
 		await page.keyboard.press('Escape');
 		await expect(page).toHaveURL(/\/ops$/);
 		await expect(heading(page)).toHaveText('Ops');
+
+		// An Escape that a control has already handled is not a Back.
+		await page.goto('/sweat/history');
+		await page.evaluate(() => {
+			const field = document.createElement('input');
+			field.setAttribute('aria-label', 'own field');
+			field.addEventListener('keydown', (e) => e.key === 'Escape' && e.preventDefault());
+			document.querySelector('main')?.append(field);
+		});
+		await page.getByRole('textbox', { name: 'own field' }).press('Escape');
+		await expect(page).toHaveURL(/\/sweat\/history$/);
 
 		await page.goto('/ops?selected=operation');
 		await expect(heading(page)).toHaveText('Daily operations');

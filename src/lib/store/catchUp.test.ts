@@ -61,6 +61,12 @@ describe('catchUp step 1: completing an older record', () => {
 		['weekPaid 0 adds no paid week', { streak: 2, lastDay: 50, trainingDays: [], weekPaid: 0 }, [50, 49], []],
 		['days already there are not repeated', { streak: 3, lastDay: 10, trainingDays: [9, 3] }, [9, 3, 10, 8], []],
 		['a streak longer than the calendar stops at day 0', { streak: 1e9, lastDay: 2, trainingDays: [] }, [2, 1, 0], []],
+		[
+			'a corrupt last day far ahead adds no more days than have passed',
+			{ streak: 1e15, lastDay: 1e12, trainingDays: [] },
+			Array.from({ length: today + 1 }, (_, t) => 1e12 - t),
+			[]
+		],
 		['no streak adds nothing', { streak: 0, lastDay: -1, trainingDays: [] }, [], []]
 	])('%s', (_, change, days, paid) => {
 		const state = save(change);

@@ -31,9 +31,10 @@ function completeOldRecord(state: GameState, now: number): void {
 		state.health = newHealthRecord();
 		const weekPaid = finite(state.weekPaid);
 		if (weekPaid !== 0) state.health.paidWeeks.push(weekPaid);
-		// older records kept only the streak: restore its days, never before day 0
+		// older records kept only the streak: restore its days, never before day 0 and never
+		// more than have passed by now (a corrupt last day far ahead would otherwise never end)
 		const lastDay = Math.trunc(finite(state.lastDay, -1));
-		const streak = Math.min(Math.trunc(finite(state.streak)), lastDay + 1);
+		const streak = Math.min(Math.trunc(finite(state.streak)), lastDay + 1, dayNumber(now) + 1);
 		if (streak > 0) {
 			if (!Array.isArray(state.trainingDays)) state.trainingDays = [];
 			const present = new Set(state.trainingDays);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Exercise } from '../types';
 import { createRepCounter } from './createRepCounter';
+import { repCounterFor } from './repCounterFor';
 import { cycle, hold, moveTo, sample, track, type Track } from './testkit/cycle';
 import { drive } from './testkit/drive';
 import * as m from './testkit/moves';
@@ -509,5 +511,60 @@ describe.each(holds)('$family hold: $id', (row) => {
 		expect(outcome.reps).toBe(0);
 		expect(outcome.cues).toContain(row.wrongCue);
 		expect(outcome.readings.every((r) => r.mode === 'position')).toBe(true);
+	});
+});
+
+// No catalogue row of these families is camera-countable, so they are driven through the factory's
+// routing with a record of their own.
+const uncatalogued = [
+	{
+		family: 'twist',
+		name: 'Russian Twist',
+		keys: [m.twistSeat, m.twistTurned, m.twistSeat, m.twistTurnedRight],
+		camera: m.frontCam,
+		reps: 4,
+		sides: [2, 2],
+		cues: ['Turn your hands past one hip', 'Left side next', 'Right side next'],
+		cheat: { keys: [m.twistSeatApart, m.twistApart], cue: 'Keep hands together' }
+	},
+	{
+		family: 'chop',
+		name: 'Band Wood Chop',
+		keys: [m.chopHigh, m.chopLow],
+		camera: m.frontCam,
+		reps: 2,
+		sides: [2, 0],
+		cues: ['Sweep toward the opposite hip', 'Return to the start'],
+		cheat: { keys: [m.chopHigh, m.chopLowSameSide], cue: 'Sweep toward the opposite hip' }
+	},
+	{
+		family: 'pushdown',
+		name: 'Cable Pushdown',
+		keys: [m.pushdownStart, m.pushdownDown],
+		camera: m.sideCam,
+		reps: 2,
+		sides: [2, 0],
+		cues: ['Straighten your arms', 'Return to the start'],
+		cheat: { keys: [m.pushdownFlaredStart, m.pushdownFlared], cue: 'Keep elbows close to your sides' }
+	}
+];
+
+const record = (name: string) =>
+	({ id: 'zzzzz', name, unit_type: 'reps', pose_profile: 'pose_curl_ext' }) as unknown as Exercise;
+
+describe.each(uncatalogued)('$family (no countable catalogue row)', (row) => {
+	const counter = () => repCounterFor(record(row.name), { family: row.family, standingCalfRaise: false }, false);
+	it.each(frameRates)('counts at %i fps', (fps) => {
+		const frames = sample(cycle(row.keys, 2, 1600), { fps, camera: row.camera, seed: fps, ...noisy });
+		const outcome = drive(counter(), frames, row.camera.aspect);
+		expect(outcome.reps).toBe(row.reps);
+		expect(outcome.sides).toEqual(row.sides);
+		expect(outcome.cues).toEqual(expect.arrayContaining(row.cues));
+	});
+	it.each(frameRates)('counts nothing for the wrong form at %i fps', (fps) => {
+		const frames = sample(cycle(row.cheat.keys, 2, 1600), { fps, camera: row.camera, seed: fps, ...noisy });
+		const outcome = drive(counter(), frames, row.camera.aspect);
+		expect(outcome.reps).toBe(0);
+		expect(outcome.cues).toContain(row.cheat.cue);
 	});
 });

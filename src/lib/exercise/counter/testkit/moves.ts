@@ -211,10 +211,16 @@ export const hangStill = hangStraight;
 export const twistSeat = body({ trunk: limb(160), thigh: both(120), shank: both(0), upperArm: both(40, -15), forearm: both(80, -25), anchor: { joint: 23, forward: 0, up: 0.1, left: 0.12 } });
 export const twistTurned = body({ heading: 60 }, twistSeat);
 export const twistTurnedRight = body({ heading: -60 }, twistSeat);
+export const twistSeatApart = body({ upperArm: both(40, 10), forearm: both(80, 10) }, twistSeat);
+export const twistApart = body({ heading: 60 }, twistSeatApart);
 export const pushdownStart = body({ upperArm: both(0), forearm: both(80) });
 export const pushdownDown = body({ upperArm: both(0), forearm: pair(0, 15) });
+/** Elbows swung forward, away from the sides. */
+export const pushdownFlaredStart = body({ upperArm: both(60), forearm: both(140) });
+export const pushdownFlared = body({ upperArm: both(60), forearm: both(60) });
 /** Hands together above the left shoulder, then swept down past the right hip. */
 export const chopHigh = body({ upperArm: [limb(150, 10), limb(150, -40)], forearm: [limb(150, 10), limb(150, -40)] });
 export const chopLow = body({ upperArm: [limb(20, -40), limb(20, 15)], forearm: [limb(20, -40), limb(20, 15)] });
+export const chopLowSameSide = body({ upperArm: [limb(20, 15), limb(20, -40)], forearm: [limb(20, 15), limb(20, -40)] });
 
 export { lowSide, stand };
