@@ -1,4 +1,5 @@
 // Serves the built app on localhost.
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import sirv from 'sirv';
 
@@ -8,9 +9,10 @@ const files = sirv('build', { extensions: ['html'], etag: true, dev: false });
 
 const server = http.createServer((req, res) => {
 	files(req, res, () => {
+		// unknown addresses get the app itself, which shows its own "not found" screen
 		res.statusCode = 404;
-		res.setHeader('content-type', 'text/plain; charset=utf-8');
-		res.end('Not found');
+		res.setHeader('content-type', 'text/html; charset=utf-8');
+		res.end(readFileSync('build/404.html'));
 	});
 });
 

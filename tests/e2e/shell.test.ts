@@ -312,6 +312,10 @@ test.describe('the root shell', () => {
 		await follow('/ops/crew-stories/__proto__');
 		await expect(page).toHaveURL(/\/ops\/crew$/);
 		await expect(heading(page)).toHaveText('Crew Stories');
+		// opened directly, an unknown id still gets the app, which tells it is unknown
+		await page.goto('/sweat/exercises/constructor');
+		await expect(page.getByText('Unknown exercise')).toBeVisible();
+		await expect(tabBar(page)).toBeVisible();
 		expect(errors).toEqual([]);
 	});
 });

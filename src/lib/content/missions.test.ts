@@ -83,7 +83,7 @@ const whole = (n: unknown) => typeof n === 'number' && Number.isInteger(n);
 /** Plain story text: typographic quotes only, no markup, no control characters. */
 function checkProse(text: string, where: string) {
 	expect(text, where).toBe(text.trim());
-	expect(text, where).not.toMatch(/["'\n\r\t<>{}[\]`]|%s/);
+	expect(text, where).not.toMatch(/["'<>{}[\]`\p{Cc}]|%s/u);
 	expect(text.length, where).toBeGreaterThan(0);
 }
 
@@ -158,7 +158,17 @@ describe('mission table', () => {
 			expect(m.checkpoints.length, m.id).toBeLessThanOrEqual(3);
 			m.checkpoints.forEach((c, k) => expect(c.step, m.id).toBe(k + 1));
 			for (const c of exerciseSteps(m)) {
-				expect(exerciseById.has(c.exercise_id), `${m.id} ${c.exercise_id}`).toBe(true);
+				const exercise = exerciseById.get(c.exercise_id);
+				expect(exercise, `${m.id} ${c.exercise_id}`).toBeDefined();
+				expect(c, m.id).toMatchObject({
+					exercise_name: exercise?.name,
+					unit_type: exercise?.unit_type,
+					bodyweight_fallback_id: exercise?.bodyweight_fallback_id,
+					pose_profile: exercise?.pose_profile
+				});
+				expect(c.bodyweight_fallback_name, `${m.id} fallback of ${c.exercise_id}`).toBe(
+					exerciseById.get(exercise?.bodyweight_fallback_id ?? '')?.name ?? 'a catalogue exercise'
+				);
 				expect(whole(c.target) && c.target > 0, m.id).toBe(true);
 				expect(typeof c.unbroken_required, m.id).toBe('boolean');
 			}
@@ -191,6 +201,8 @@ describe('mission table', () => {
 	it.each(firstRows)('%s reads as the authored table gives it', (id, place, steps, fight, prep, gate, clean, dirty, chips) => {
 		const m = missions[Number(id.slice(1)) - 1];
 		expect(m.district_id).toBe(place);
+		// the region follows the act here, even where the district lies in the bayou
+		expect(m.region_id).toBe(m.act === 1 ? 'reg_coral_keys' : 'reg_port_vesper');
 		const played = m.checkpoints.map((c) => {
 			if (isWalking(c)) return `${c.target_steps?.toLocaleString('en-US')} steps`;
 			const e = c as ExerciseCheckpoint;

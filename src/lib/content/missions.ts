@@ -173,7 +173,7 @@ const missions: Mission[] = [
 	row('M092', 'Elena’s Brother', 'dist_mesa_stronghold', [['ydpms', 45], ['cvIKw', 25]], { steps: 8_000, fight: 161, prep: 16, clean: 6_350_000, dirty: 3_770_000, chips: 2, choice: true }),
 	row('M093', 'Extraction Window', 'dist_drybone_airfield', [['5pFhs', 44], ['QwmHx', 59]], { prep: 20, clean: 6_700_000, dirty: 3_965_000, chips: 2 }),
 	row('M094', 'Command Safehouse', 'dist_silo_14', [['R2AxI', 23], ['high-knees', 48]], { prep: 24, clean: 7_050_000, dirty: 4_160_000, chips: 2 }),
-	row('M095', 'The Boardroom Floor', 'dist_apex_plaza', [['gtyVC', 23], ['fGpLr', 42]], { fight: 166, prep: 24, gate: { min_total_muscle_rank: 213 }, clean: 7_400_000, dirty: 4_355_000, chips: 2 }),
+	row('M095', 'Below the Boardroom', 'dist_apex_plaza', [['gtyVC', 23], ['fGpLr', 42]], { fight: 166, prep: 24, gate: { min_total_muscle_rank: 213 }, clean: 7_400_000, dirty: 4_355_000, chips: 2 }),
 	row('M096', 'Spire Helipad Summit', 'dist_apex_spire', [['4MRR-', 23], ['95NAa', 24]], { steps: 8_700, prep: 16, clean: 7_750_000, dirty: 4_550_000, chips: 2, choice: true }),
 	row('M097', 'The Ledger Opens', 'dist_mesa_stronghold', [['FBLxF', 60], ['BDXfT', 43]], { prep: 16, clean: 8_100_000, dirty: 4_745_000, chips: 2, choice: true }),
 	row('M098', 'One Unbroken Fifty', 'dist_mesa_stronghold', [['ydpms', 50, true], ['GCKi3', 60]], { fight: 171, prep: 20, clean: 8_450_000, dirty: 4_940_000, chips: 2 }),

@@ -52,6 +52,8 @@ const secondsPerRep: Record<PoseProfile, number[]> = {
 };
 
 const multipliers = { easy: 1, medium: 1.35, hard: 1.85 };
+// Bronze, silver, gold and syndicate units by difficulty.
+const thresholds = { easy: [250, 1000, 3500, 10000], medium: [175, 700, 2500, 7500], hard: [100, 400, 1500, 5000] };
 const gymIds = new Set<string>(worldTable.gyms.map((g) => g.id));
 
 function activation(e: Exercise): [number, number][] {
@@ -107,6 +109,10 @@ describe('exercise rows', () => {
 			gold: tiers.gold[e.difficulty],
 			syndicate: tiers.syndicate[e.difficulty],
 		});
+		expect(Object.values(e.mastery_thresholds)).toEqual(thresholds[e.difficulty]);
+		// 3: a rep or a timed move, on a known profile
+		expect(['reps', 'seconds']).toContain(e.unit_type);
+		expect(Object.keys(secondsPerRep)).toContain(e.pose_profile);
 		// 4: primary muscles are exactly the shares of 70 and more, highest first
 		const shares = activation(e);
 		expect(shares.length).toBeGreaterThanOrEqual(6);
@@ -118,6 +124,8 @@ describe('exercise rows', () => {
 		}
 		expect(e.primary_muscles.length).toBeGreaterThanOrEqual(1);
 		expect(e.primary_muscles.length).toBeLessThanOrEqual(9);
+		expect(new Set(e.primary_muscles).size).toBe(e.primary_muscles.length);
+		for (const m of e.primary_muscles) expect(e.muscle_activation[m] ?? 0, `primary muscle ${m}`).toBeGreaterThanOrEqual(70);
 		const primaryShares = e.primary_muscles.map((m) => e.muscle_activation[m]);
 		expect(primaryShares).toEqual([...primaryShares].sort((a, b) => b - a));
 		// 5 and 1: the fallback exists and is a bodyweight move
@@ -225,26 +233,26 @@ const missionRows: [string, string, 'reps' | 'seconds', string, PoseProfile][] =
 	['3SJX4', 'Dumbbell Bulgarian Split Squat', 'reps', 'fGpLr', 'pose_squat_hinge'],
 ];
 
-// The exercises of the first 40 side quests.
-const sideQuestRows: [string, string, 'reps' | 'seconds'][] = [
-	['ydpms', 'Push Up', 'reps'],
-	['FaWKP', 'Decline Push Up', 'reps'],
-	['rDpsm', 'Barbell Bench Press', 'reps'],
-	['wJmvx', 'Dumbbell Bench Press', 'reps'],
-	['3QbVD', 'Weighted Push Ups', 'reps'],
-	['YqgUI', 'Explosive Push Up', 'reps'],
-	['fGpLr', 'Squat', 'reps'],
-	['-2i59', 'Heels Up Squat', 'reps'],
-	['zbkcZ', 'Barbell Squat', 'reps'],
-	['3SJX4', 'Dumbbell Bulgarian Split Squat', 'reps'],
-	['BDXfT', 'Jump Squat', 'reps'],
-	['5pFhs', 'Alternating Forward Lunges', 'reps'],
-	['-E8_T', 'Hand Plank', 'seconds'],
-	['GCKi3', 'Plank', 'seconds'],
-	['4CcB0', 'V-up', 'reps'],
-	['2U4tF', 'Single Leg Drops', 'reps'],
-	['3Dd2m', 'Flutter Kicks', 'reps'],
-	['jO0qN', 'Yoga Ball Plank', 'seconds'],
+// The exercises of the first 40 side quests, each training its contact's muscle group.
+const sideQuestRows: [string, string, 'reps' | 'seconds', number][] = [
+	['ydpms', 'Push Up', 'reps', 2],
+	['FaWKP', 'Decline Push Up', 'reps', 2],
+	['rDpsm', 'Barbell Bench Press', 'reps', 2],
+	['wJmvx', 'Dumbbell Bench Press', 'reps', 2],
+	['3QbVD', 'Weighted Push Ups', 'reps', 2],
+	['YqgUI', 'Explosive Push Up', 'reps', 2],
+	['fGpLr', 'Squat', 'reps', 3],
+	['-2i59', 'Heels Up Squat', 'reps', 3],
+	['zbkcZ', 'Barbell Squat', 'reps', 3],
+	['3SJX4', 'Dumbbell Bulgarian Split Squat', 'reps', 3],
+	['BDXfT', 'Jump Squat', 'reps', 3],
+	['5pFhs', 'Alternating Forward Lunges', 'reps', 3],
+	['-E8_T', 'Hand Plank', 'seconds', 12],
+	['GCKi3', 'Plank', 'seconds', 12],
+	['4CcB0', 'V-up', 'reps', 12],
+	['2U4tF', 'Single Leg Drops', 'reps', 12],
+	['3Dd2m', 'Flutter Kicks', 'reps', 12],
+	['jO0qN', 'Yoga Ball Plank', 'seconds', 12],
 ];
 
 describe('pinned rows', () => {
@@ -259,9 +267,9 @@ describe('pinned rows', () => {
 		expect([e?.name, e?.unit_type, e?.bodyweight_fallback_id, e?.pose_profile]).toEqual([name, unit, fallback, profile]);
 	});
 
-	it.each(sideQuestRows)('side-quest row %s is %s', (id, name, unit) => {
+	it.each(sideQuestRows)('side-quest row %s is %s', (id, name, unit, muscle) => {
 		const e = exerciseById.get(id);
-		expect([e?.name, e?.unit_type]).toEqual([name, unit]);
+		expect([e?.name, e?.unit_type, e?.primary_muscles.includes(muscle)]).toEqual([name, unit, true]);
 	});
 
 	it('rows named by their movement route to the family their use needs', () => {

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { newGameState } from '$lib/store/state';
 import { avatarArt, portraitFor, sceneBackground } from './art';
-import { glyphFor, IconGlyphs } from './icons';
 import { knowIds } from './knownIds';
 
 beforeAll(() => knowIds('contact', ['npc_marisol', 'npc_elena', 'npc_nadia']));
@@ -44,7 +43,7 @@ describe('sceneBackground', () => {
 	});
 });
 
-describe('avatars and icons', () => {
+describe('avatars', () => {
 	it.each([
 		[1, 'A1'],
 		[4, 'A4'],
@@ -55,12 +54,5 @@ describe('avatars and icons', () => {
 		[Number.NaN, 'A1']
 	])('names physique stage %s by the tier %s', (stage, tier) => {
 		expect(avatarArt('fem', stage)).toBe('/art/avatar_fem_' + tier + '.webp');
-	});
-
-	it('holds 68 glyph names and 23 aliases, and nothing for unknown names', () => {
-		expect(Object.keys(IconGlyphs)).toHaveLength(91);
-		expect(glyphFor('bolt')).toBe(glyphFor('flashlight-fill'));
-		expect(glyphFor('city')).toBe('\ueb0d');
-		expect([glyphFor('nope'), glyphFor('constructor'), glyphFor('__proto__')]).toEqual(['', '', '']);
 	});
 });

@@ -287,6 +287,25 @@ describe('catchUp as a whole', () => {
 		expect(state.heat).toBe(0);
 	});
 
+	it('gives a record that lacks top-level fields their defaults, keeping the rest', () => {
+		const state = save({ handle: 'Rook', cash: 1234, trainingDays: [today] });
+		for (const field of ['sweat', 'chips', 'owned', 'introductions', 'frontReady', 'upgrades'] as const)
+			delete (state as Partial<GameState>)[field];
+		caughtUp(state, t0 + hourMs);
+		const fresh = initialState(t0 + hourMs);
+		expect(state).toMatchObject({
+			cash: 1234,
+			sweat: fresh.sweat,
+			chips: fresh.chips,
+			owned: fresh.owned,
+			introductions: [],
+			upgrades: {}
+		});
+		expect(state.frontReady).toEqual(fresh.frontReady);
+		expect('play' in state).toBe(false);
+		expect('birthdate' in state).toBe(false);
+	});
+
 	it('keeps every field it does not own', () => {
 		const state = busy() as GameState & { futureField: string };
 		state.futureField = 'kept';

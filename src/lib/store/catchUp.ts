@@ -6,7 +6,7 @@ import { clamp } from './ensure';
 import { dayNumber } from './clock';
 import { count, dropEntry, finite, setEntry } from './entries';
 import { accrueRent } from './rent';
-import type { GameState } from './state';
+import { initialState, type GameState } from './state';
 
 export const nerveTickMs = 300_000;
 export const heatTickMs = 600_000;
@@ -46,6 +46,12 @@ function completeOldRecord(state: GameState, now: number): void {
 				}
 			}
 		}
+	}
+	// any other field an older version did not write starts at its default
+	const defaults = initialState(now) as unknown as Record<string, unknown>;
+	const record = state as unknown as Record<string, unknown>;
+	for (const key of Object.keys(defaults)) {
+		if (record[key] === undefined) record[key] = defaults[key];
 	}
 }
 

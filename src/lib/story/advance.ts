@@ -61,21 +61,17 @@ export function advanceMission(state: GameState, now: number, fromFight = false)
 		state.ending = choice(state, 'M097') + 1;
 		if (state.ending === 2) state.cash += 50_000_000;
 	}
-	state.prepUntil = now + prepHours(storyMissions[state.mission]) * hourMs * prepFactor(state);
+	state.prepUntil = now + crewPrepMs(state, storyMissions[state.mission]);
 	return `${mission.title} complete · +${formatCash(paid)}`;
 }
 
-function prepHours(next: StoryMission | undefined): number {
-	return next?.dual_gate.crew_prep_hours ?? 0;
-}
-
-/** Crew prep shortened by trust, syndicate-law courses and the tower. */
-function prepFactor(state: GameState): number {
-	let factor = 1;
-	if (state.loyalty >= 25) factor *= 0.9;
-	if (count(state.education, 'track_syndicate_law') >= 10) factor *= 0.8;
-	if (towerLevel(state) >= 10) factor *= 0.85;
-	return factor;
+/** The next mission's crew prep in ms, shortened by trust, syndicate-law courses and the tower, in that order. */
+function crewPrepMs(state: GameState, next: StoryMission | undefined): number {
+	let ms = (next?.dual_gate.crew_prep_hours ?? 0) * hourMs;
+	if (state.loyalty >= 25) ms *= 0.9;
+	if (count(state.education, 'track_syndicate_law') >= 10) ms *= 0.8;
+	if (towerLevel(state) >= 10) ms *= 0.85;
+	return ms;
 }
 
 const endingTitles = ['', 'Open Records', 'The Next Name', 'On My Account'];

@@ -52,7 +52,7 @@ function move(position: number, id: string, target: number, action: string): Spe
 
 /** Mission id -> one goal replaced by a story move of its own, with the line that pictures it. */
 export const specialStoryMoves: ReadonlyMap<string, SpecialMove> = new Map([
-	['M006', move(1, '5pFhs', 10, 'Lunge through the surf toward the reef shelf with Hector’s winch line over your shoulder, one long stride at a time.')],
+	['M006', move(1, '5pFhs', 10, 'Lunge through the surf toward the reef shelf with a tow line over your shoulder, one long stride at a time.')],
 	['M012', move(0, 'zsERf', 12, 'Shift wide from side to side between the trailers, keeping Sal’s door behind you and the collectors in front.')],
 	['M016', move(1, 'd2E2w', 18, 'Stand on the plane’s broken wing and jump your arms and legs wide so Ray can spot you from the airboat.')],
 	['M019', move(0, 'zsERf', 16, 'Step wide along the toll barrier, one side then the other, sliding Hector’s cargo past the roadblock lights.')],
@@ -67,5 +67,5 @@ export const specialStoryMoves: ReadonlyMap<string, SpecialMove> = new Map([
 	['M076', move(1, 'high-knees', 60, 'Sprint the Quantum Wing corridor on the spot, knees high, while the alarms blink out one panel at a time.')],
 	['M081', move(0, 'p6oLM', 52, 'Drive your knees in fast on the hot salt beside Kestrel’s car, hands flat, until the flag drops.')],
 	['M087', move(1, 'high-knees', 70, 'Run the cargo bay’s length on the spot, knees high, keeping pace with the belt that carries the courier’s case.')],
-	['M091', move(1, 'zsERf', 54, 'Shift side to side along the start line on the salt, loose and wide, while Kestrel warms her tyres.')]
+	['M091', move(1, 'zsERf', 54, 'Shift side to side along the start line on the salt, loose and wide, while Kestrel warms her tires.')]
 ]);

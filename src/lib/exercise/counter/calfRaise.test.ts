@@ -31,7 +31,7 @@ describe('calfLegPoints', () => {
 		{ name: 'a hidden ankle', visibility: { 27: 0.1 }, legs: [false, true] },
 		{ name: 'a hidden toe', visibility: { 32: 0.1 }, legs: [true, false] },
 		{ name: 'no hips in view', visibility: { 23: 0.1, 24: 0.1 }, legs: [true, true] }
-	])('$name', ({ visibility, legs }) => {
+	] as { name: string; visibility: Record<number, number>; legs: boolean[] }[])('$name', ({ visibility, legs }) => {
 		expect(calfLegPoints(seen(standing(), visibility), camera.aspect).map((l) => l !== null)).toEqual(legs);
 	});
 	it('sees no standing leg in a seated player', () => {
@@ -162,6 +162,17 @@ describe('matchPatch', () => {
 	])('gives none for $name', ({ current, patch, range }) => {
 		expect(matchPatch(reference, current, patch, range)).toBeNull();
 	});
+	it('breaks ties by search order, whatever shift it is told to try first', () => {
+		const columns = [0, 80, 30, 140];
+		const rows = Array.from({ length: 160 }, (_, y) => (y * 37) % 97);
+		const picture = (dx: number) =>
+			Uint8Array.from({ length: 96 * 160 }, (_, i) => columns[(((i % 96) - dx) % 4 + 4) % 4] + rows[Math.floor(i / 96)]);
+		// Moved 2 pixels right on a pattern that repeats every 4: -2 and +2 fit equally well.
+		for (const hint of [undefined, { dx: 2, dy: 0 }, { dx: 6, dy: 3 }]) {
+			expect(matchPatch(picture(0), picture(2), knee, 24, hint)).toEqual({ dx: -2, dy: 0 });
+		}
+	});
+
 	it('gives none without texture', () => {
 		const flat = new Uint8Array(96 * 160).fill(90);
 		expect(matchPatch(flat, flat, knee, 1)).toBeNull();

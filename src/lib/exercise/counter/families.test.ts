@@ -492,6 +492,7 @@ const holds: HoldRow[] = [
 	{ family: 'legacy (hand plank)', id: '-E8_T', pose: m.handPlank, camera: m.sideCam, wrong: m.forearmPlank, wrongCue: 'Support yourself on straight arms' },
 	{ family: 'legacy (side plank)', id: 'QwmHx', pose: m.sidePlank, camera: { ...m.frontCam, aspect: 16 / 9 }, wrong: m.sideKneeling, wrongCue: 'Lift your hips into a straight plank' },
 	{ family: 'legacy (wall sit)', id: '5tAH4', pose: m.wallSit, camera: m.sideCam, wrong: m.stand, wrongCue: 'Keep your thighs level and back upright' },
+	{ family: 'legacy (dead hang)', id: 'ryGkg', pose: m.hangStraight, camera: m.sideCam, wrong: m.chinUp, wrongCue: 'Reach overhead and hang straight' },
 	{ family: 'squatHold', id: 'KACWB', pose: m.squatHold, camera: m.sideCam, wrong: m.stand, wrongCue: 'Keep your thighs level and back upright' },
 	{ family: 'bridgeHold', id: 'FBLxF', pose: m.bridgeUp, camera: m.sideCam, wrong: m.bridgeDown, wrongCue: 'Raise your hips and hold' }
 ];

@@ -1,6 +1,6 @@
 import { legGuide } from './legGuide';
 import type { LegPoints, LegReading } from './legReading';
-import { matchPatch } from './matchPatch';
+import { matchPatch, type Shift } from './matchPatch';
 
 /** An RGBA frame as plain pixels. */
 export interface PixelFrame {
@@ -24,13 +24,16 @@ export function pixelCrop(frame: PixelFrame): Uint8Array {
 	const out = new Uint8Array(CW * CH);
 	const stripWidth = (frame.height * CW) / CH;
 	const left = (frame.width - stripWidth) / 2;
+	const columns = new Int32Array(CW);
+	for (let cx = 0; cx < CW; cx++) {
+		columns[cx] = 4 * Math.min(frame.width - 1, Math.max(0, Math.floor(left + ((cx + 0.5) * stripWidth) / CW)));
+	}
 	const { data } = frame;
-	for (let cy = 0; cy < CH; cy++) {
-		const fy = Math.min(frame.height - 1, Math.floor(((cy + 0.5) * frame.height) / CH));
-		for (let cx = 0; cx < CW; cx++) {
-			const fx = Math.min(frame.width - 1, Math.max(0, Math.floor(left + ((cx + 0.5) * stripWidth) / CW)));
-			const j = (fy * frame.width + fx) * 4;
-			out[cy * CW + cx] = (data[j] + 2 * data[j + 1] + data[j + 2]) >> 2;
+	for (let cy = 0, i = 0; cy < CH; cy++) {
+		const row = 4 * frame.width * Math.min(frame.height - 1, Math.floor(((cy + 0.5) * frame.height) / CH));
+		for (let cx = 0; cx < CW; cx++, i++) {
+			const j = row + columns[cx];
+			out[i] = (data[j] + 2 * data[j + 1] + data[j + 2]) >> 2;
 		}
 	}
 	return out;
@@ -85,10 +88,14 @@ export function legMatcher(): (crop: Uint8Array, t: number) => LegReading {
 	let referenceTime = 0;
 	let previous = -Infinity;
 	let rose = false;
+	// Last shifts found, tried first next frame (a speed-up only: the answers are the same).
+	const still: Shift = { dx: 0, dy: 0 };
+	let hints: (Shift | null)[] = [still, still, still];
 	const rebase = (crop: Uint8Array, time: number) => {
 		reference = crop.slice();
 		referenceTime = time;
 		rose = false;
+		hints = [still, still, still];
 	};
 
 	const step = (crop: Uint8Array, t: number): LegReading => {
@@ -100,9 +107,10 @@ export function legMatcher(): (crop: Uint8Array, t: number) => LegReading {
 			rebase(crop, t);
 			return { leg: guideLeg(), reset: true };
 		}
-		const knee = matchPatch(reference, crop, kneePatch, 24);
-		const ankle = matchPatch(reference, crop, anklePatch, 24);
-		const toe = matchPatch(reference, crop, toePatch, 7);
+		const knee = matchPatch(reference, crop, kneePatch, 24, hints[0]);
+		const ankle = matchPatch(reference, crop, anklePatch, 24, hints[1]);
+		const toe = matchPatch(reference, crop, toePatch, 7, hints[2]);
+		hints = [knee, ankle, toe];
 		if (!knee || !ankle || !toe || Math.abs(toe.dx) > 3 || Math.abs(toe.dy) > 3 || Math.abs(knee.dy - ankle.dy) > 19) {
 			reference = null;
 			return { cue: !knee || !ankle || !toe ? betterLight : 'Keep toes planted', reset: true };

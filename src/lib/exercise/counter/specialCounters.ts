@@ -1,3 +1,4 @@
+import { specialCounters as specialCounterTable, type SpecialCounter } from '../movement';
 import { benchDipClassifier } from './benchDipClassifier';
 import { bridgeClassifier } from './bridgeClassifier';
 import { jumpingJackClassifier } from './jumpingJackClassifier';
@@ -5,13 +6,22 @@ import { kneeDriveClassifier } from './kneeDriveClassifier';
 import { lateralLungeClassifier } from './lateralLungeClassifier';
 import type { Classifier } from './repStateMachine';
 
-/** Exercises whose rep counter is their own. */
-export const specialCounters: ReadonlyMap<string, Classifier> = new Map<string, Classifier>([
-	['d2E2w', (p) => jumpingJackClassifier(p)],
-	['zsERf', (p) => lateralLungeClassifier(p)],
-	['high-knees', (p, c) => kneeDriveClassifier(p, false, c)],
-	['p6oLM', (p, c) => kneeDriveClassifier(p, true, c)],
-	['DpDVJ', (p, c) => bridgeClassifier(p, true, false, c)],
-	['zIPP4', (p, c) => bridgeClassifier(p, false, false, c)],
-	['ngjLr', (p, c) => benchDipClassifier(p, c)]
-]);
+function classifierOf(entry: SpecialCounter): Classifier {
+	switch (entry.classifier) {
+		case 'jumpingJackClassifier':
+			return (p) => jumpingJackClassifier(p);
+		case 'lateralLungeClassifier':
+			return (p) => lateralLungeClassifier(p);
+		case 'kneeDriveClassifier':
+			return (p, c) => kneeDriveClassifier(p, entry.form === 'plank', c);
+		case 'bridgeClassifier':
+			return (p, c) => bridgeClassifier(p, entry.form !== 'legRaise', false, c);
+		case 'benchDipClassifier':
+			return (p, c) => benchDipClassifier(p, c);
+	}
+}
+
+/** Exercises whose rep counter is their own: the movement guide's table, with its classifiers. */
+export const specialCounters: ReadonlyMap<string, Classifier> = new Map(
+	[...specialCounterTable].map(([id, entry]) => [id, classifierOf(entry)])
+);

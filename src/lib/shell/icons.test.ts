@@ -1,0 +1,53 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { glyphFor, IconGlyphs } from './icons';
+
+// The font's own stylesheet names every glyph with its code point.
+const css = readFileSync(createRequire(import.meta.url).resolve('remixicon/fonts/remixicon.css'), 'utf8');
+const fontGlyphs = new Map([...css.matchAll(/\.ri-([a-z0-9-]+):before\s*\{\s*content:\s*"\\([0-9a-f]+)"/g)].map((m) => [m[1], parseInt(m[2], 16)]));
+
+const aliases: Record<string, string> = {
+	bolt: 'flashlight-fill',
+	fire: 'fire-fill',
+	star: 'star-fill',
+	cash: 'money-dollar-circle-fill',
+	dirty: 'money-dollar-box-line',
+	pin: 'pushpin-2-fill',
+	unpin: 'pushpin-line',
+	mapPin: 'map-pin-2-fill',
+	crate: 'box-3-line',
+	heart: 'heart-fill',
+	play: 'play-fill',
+	arrow: 'arrow-right-line',
+	timer: 'timer-line',
+	book: 'book-open-line',
+	layers: 'stack-line',
+	calendar: 'calendar-check-line',
+	chevron: 'arrow-right-s-line',
+	map: 'map-2-line',
+	target: 'crosshair-2-line',
+	pulse: 'heart-pulse-line',
+	city: 'building-4-line',
+	user: 'user-3-line',
+	close: 'close-line'
+};
+
+describe('icon glyphs', () => {
+	it('draws every named glyph with the font code point of that name', () => {
+		const named = Object.keys(IconGlyphs).filter((name) => name.includes('-'));
+		expect(named).toHaveLength(68);
+		for (const name of named) expect([name, glyphFor(name).codePointAt(0)]).toEqual([name, fontGlyphs.get(name)]);
+	});
+
+	it('draws the 23 short names with the glyphs they stand for', () => {
+		const short = Object.keys(IconGlyphs).filter((name) => !name.includes('-'));
+		expect(short.sort()).toEqual(Object.keys(aliases).sort());
+		for (const [alias, glyph] of Object.entries(aliases))
+			expect([alias, glyphFor(alias).codePointAt(0)]).toEqual([alias, fontGlyphs.get(glyph)]);
+	});
+
+	it('draws nothing for names outside the table', () => {
+		expect([glyphFor('nope'), glyphFor('constructor'), glyphFor('__proto__'), glyphFor('toString')]).toEqual(['', '', '', '']);
+	});
+});
