@@ -32,24 +32,31 @@ function benchFamily(label: string, id: string, keys: BodyParams[], camera: Came
 	return { label, ...stats(samples) };
 }
 
-function benchLegTracker() {
+/** RGBA of the 96 x 160 crop itself, as the drawing surface gives it back in the app. */
+function readBack(crop: Uint8Array): PixelFrame {
+	const data = new Uint8ClampedArray(crop.length * 4);
+	crop.forEach((v, i) => data.set([v, v, v, 255], i * 4));
+	return { width: 96, height: 160, data };
+}
+
+function benchLegTracker(label: string, picture: (crop: Uint8Array) => PixelFrame) {
 	const texture = legTexture(11);
 	const rises = Array.from({ length: 120 }, (_, i) => Math.round(4 + 4 * Math.sin((i / 30) * 2 * Math.PI)));
-	const pictures: PixelFrame[] = rises.map((rise) => frameOf(legCrop(texture, { rise })));
+	const pictures: PixelFrame[] = rises.map((rise) => picture(legCrop(texture, { rise })));
 	const samples: number[] = [];
 	for (let pass = 0; pass < PASSES + 5; pass++) {
 		const tracker = LegTracker((frame) => pixelCrop(frame as PixelFrame));
 		const counter = createRepCounter('Xa4wc', false);
-		pictures.forEach((picture, i) => {
+		pictures.forEach((p, i) => {
 			const t = pass * 100000 + i * 33.3;
 			const start = performance.now();
-			const leg = tracker(picture, t);
+			const leg = tracker(p, t);
 			counter([], t, 16 / 9, null, null, leg);
 			const took = performance.now() - start;
 			if (pass >= 5) samples.push(took);
 		});
 	}
-	return { label: 'calf raise, leg tracker (crop read + 3 block matches + counter)', ...stats(samples) };
+	return { label, ...stats(samples) };
 }
 
 const families = [
@@ -65,9 +72,10 @@ const heaviest = families.reduce((a, b) => (b.median > a.median ? b : a));
 
 console.log('Counter step per frame (median / p99), Node', process.version);
 for (const f of families) console.log(`  ${f.label.padEnd(44)} ${ms(f.median).padStart(9)} / ${ms(f.p99).padStart(9)}  (${f.n} steps)`);
-const leg = benchLegTracker();
+const leg = benchLegTracker('leg tracker: grey of the 96 x 160 read-back, 3 block matches, counter', readBack);
+const fromFrame = benchLegTracker('same, cropping a 640 x 480 RGBA frame in script', frameOf);
 console.log(`\nHeaviest family: ${heaviest.label}: median ${ms(heaviest.median)}, p99 ${ms(heaviest.p99)}`);
-console.log(`Leg tracker: median ${ms(leg.median)}, p99 ${ms(leg.p99)} (${leg.n} steps)`);
+for (const l of [leg, fromFrame]) console.log(`${l.label}: median ${ms(l.median)}, p99 ${ms(l.p99)} (${l.n} steps)`);
 const target = 0.2;
 const within = heaviest.median < target && leg.median < target;
 console.log(`Target: median under ${target} ms per frame: ${within ? 'met' : 'NOT met'}`);

@@ -1,4 +1,4 @@
-// Every "missing" and "break" cue of the classifiers, each from a body placed wrongly or partly out of view.
+// Every "missing" and "break" cue of the classifiers, and the in-between cues the family tables do not reach.
 import { describe, expect, it } from 'vitest';
 import { angleFamilyClassifier } from './angleFamilyClassifier';
 import { armClassifier } from './armClassifier';
@@ -15,7 +15,7 @@ import { pushClassifier } from './pushClassifier';
 import { emptyContext, type RepContext } from './repStateMachine';
 import { squatClassifier } from './squatClassifier';
 import * as m from './testkit/moves';
-import { body, limb, see, type BodyParams, type Camera } from './testkit/skeleton';
+import { body, limb, mix, see, type BodyParams, type Camera } from './testkit/skeleton';
 
 const hide = (...indices: number[]) => Object.fromEntries(indices.map((i) => [i, 0.1]));
 const points = (pose: BodyParams, hidden: number[] = [], camera: Camera = m.sideCam): TrackedPoint[] =>
@@ -109,6 +109,22 @@ const rows: CueRow[] = [
 	{ name: 'bench dip, no elbows', read: benchDipClassifier, p: points(m.dipTop, [13, 14]), phase: 'missing', cue: 'Show your shoulder, elbow, hand and hip' },
 	{ name: 'bench dip, lying', read: benchDipClassifier, p: points(m.lyingFlat), phase: 'break', cue: 'Keep your hips in front of the seat' }
 ];
+
+const halfCurl = body({ forearm: [limb(70), limb(4, 6)] });
+const curl = (name: string) => (p: TrackedPoint[], c: RepContext) => armClassifier(p, c, 'pose_curl_ext', name);
+const jump = (p: TrackedPoint[], c: RepContext) => hingeJumpClassifier(p, c, 'pose_explosive', 'Jump Squat');
+const partway = mix(m.stand, m.squatBottom, 0.3);
+
+// Cues of the movement itself, between its start and its bottom.
+const movingRows: CueRow[] = [
+	{ name: 'jump, half squat', read: jump, p: points(mix(m.stand, m.jumpSquat, 0.4)), phase: 'moving', cue: 'Squat, then jump' },
+	{ name: 'jump, landed low', read: jump, p: points(m.jumpSquat), c: context({ deep: true, jumped: true, hip: 0.3, foot: 0.9 }), phase: 'moving', cue: 'Stand tall after landing' },
+	{ name: 'side lunge, knees together', read: lateralLungeClassifier, p: points(m.kneesTogether, [], m.frontCam), phase: 'moving', cue: 'Step wider to the side' },
+	{ name: 'squat, rising from the bottom', read: squat, p: points(partway), c: context({ origin: standingPoints, deep: true, side: 0 }), phase: 'moving', cue: 'Stand back up' },
+	{ name: 'drag curl, wrist below the elbow', read: curl('Barbell Drag Curl'), p: points(halfCurl), phase: 'bottom', cue: 'Return to the start' },
+	{ name: 'curl, wrist below the elbow', read: curl('Dumbbell Curl'), p: points(halfCurl), phase: 'moving', cue: 'Curl toward your shoulder' }
+];
+rows.push(...movingRows);
 
 describe('classifier cues', () => {
 	it.each(rows)('$name: $phase "$cue"', ({ read, p, c, phase, cue }) => {

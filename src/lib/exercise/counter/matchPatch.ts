@@ -33,31 +33,45 @@ export function matchPatch(
 	if (texture < 1.5) return null;
 
 	const top = Math.min(range, 12);
-	const order = (dx: number, dy: number) => (dy + range) * 23 + dx + 11;
+	const step = samples * 0.05;
+	const shifts = (top + range + 1) * 23;
+	// Shifts around the hint go first, so most of the full search is dropped early.
+	const first: number[] = [];
+	if (hint) {
+		for (let oy = -1; oy <= 1; oy++) {
+			for (let ox = -1; ox <= 1; ox++) {
+				const dx = Math.max(-11, Math.min(11, hint.dx + ox));
+				const dy = Math.max(-range, Math.min(top, hint.dy + oy));
+				first.push((dy + range) * 23 + dx + 11);
+			}
+		}
+	}
 	let best = Infinity;
 	let bestOrder = Infinity;
 	let bestDx = 0;
 	let bestDy = 0;
-	const tryShift = (dx: number, dy: number) => {
-		const rank = order(dx, dy);
-		let cost = (Math.abs(dx) + Math.abs(dy)) * samples * 0.05;
+	for (let k = -first.length; k < shifts; k++) {
+		const rank = k < 0 ? first[first.length + k] : k;
+		const dy = Math.floor(rank / 23) - range;
+		const dx = (rank % 23) - 11;
+		let cost = (Math.abs(dx) + Math.abs(dy)) * step;
+		let dropped = false;
 		for (let oy = -radius; oy <= radius; oy += 2) {
 			// A shift that can no longer win is dropped as soon as its running cost shows it.
-			if (cost > best || (cost === best && rank > bestOrder)) return;
+			if (cost > best || (cost === best && rank > bestOrder)) {
+				dropped = true;
+				break;
+			}
 			const row = (y + oy) * W + x;
-			const shifted = (y + oy + dy) * W + x + dx;
+			const shifted = row + dy * W + dx;
 			for (let ox = -radius; ox <= radius; ox += 2) cost += Math.abs(reference[row + ox] - current[shifted + ox]);
 		}
-		if (cost < best || (cost === best && rank < bestOrder)) {
+		if (!dropped && (cost < best || (cost === best && rank < bestOrder))) {
 			best = cost;
 			bestOrder = rank;
 			bestDx = dx;
 			bestDy = dy;
 		}
-	};
-	if (hint) tryShift(Math.max(-11, Math.min(11, hint.dx)), Math.max(-range, Math.min(top, hint.dy)));
-	for (let dy = -range; dy <= top; dy++) {
-		for (let dx = -11; dx <= 11; dx++) tryShift(dx, dy);
 	}
 	if (best / samples > Math.min(32, 2.5 * texture + 7) || Math.abs(bestDx) === 11 || bestDy === -range) return null;
 	return { dx: bestDx, dy: bestDy };

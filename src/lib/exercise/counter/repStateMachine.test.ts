@@ -96,6 +96,11 @@ describe('repStateMachine', () => {
 		expect(last(readings)).toMatchObject({ reps: 1, mode: 'paused', cue: 'Move into view' });
 	});
 
+	it('reads a landmark list that is not a whole body as nobody', () => {
+		const counter = repStateMachine(() => ({ phase: 'start', cue: 'x' }), { unbroken: false });
+		expect(counter(body.slice(0, 25), 0, aspect)).toEqual({ reps: 0, mode: 'position', cue: 'Move into view', depth: 0 });
+	});
+
 	it.each([
 		{ unbroken: true, reps: 0 },
 		{ unbroken: false, reps: 1 }

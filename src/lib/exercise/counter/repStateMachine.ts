@@ -103,7 +103,8 @@ export function repStateMachine(classifier: Classifier, options: CounterOptions)
 		if (gap > 2000 || (options.unbroken && !options.hold && reps > 0 && t - lastRepTime > 5000)) resetSet();
 		if (aspectChanged || gap > 500 || gap < 0 || override !== null) dropRep();
 
-		const torsoSeen = TORSO.some((i) => landmarkObserved(landmarks[i]));
+		// A list that is not a whole body (33 points) reads as nobody rather than reaching the classifier.
+		const torsoSeen = landmarks.length >= 33 && TORSO.some((i) => landmarkObserved(landmarks[i]));
 		let read: PhaseReading;
 		let points: TrackedPoint[] = [];
 		if (override !== null || !torsoSeen) {
