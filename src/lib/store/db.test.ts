@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeDatabase, database, loadState, saveWithRevision, staleRevision, type Action } from './db';
 import { ensure, isRefusal } from './ensure';
 import { collectingStates } from './collectHistory';
@@ -27,6 +27,12 @@ async function journal() {
 async function stored() {
 	return (await database()).get('players', 'local');
 }
+/** The next `put` of the save fails only once the transaction runs it, as a full disk would. */
+function failStoredWrite(): void {
+	vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(function (this: IDBObjectStore, value, key) {
+		return this.add(value, key);
+	});
+}
 async function failure(promise: Promise<unknown>): Promise<unknown> {
 	try {
 		await promise;
@@ -40,6 +46,9 @@ beforeEach(async () => {
 	await closeDatabase();
 	globalThis.indexedDB = new IDBFactory();
 });
+afterEach(() => {
+	vi.restoreAllMocks();
+});
 
 describe('loadState', () => {
 	it('hands out a caught-up new record without writing it', async () => {
@@ -47,6 +56,13 @@ describe('loadState', () => {
 		expect(s.revision).toBe(0);
 		expect(s.play).toBeNull();
 		expect(await stored()).toBeUndefined();
+	});
+
+	it('catches up the stored record without writing the result', async () => {
+		const tick = 300_000;
+		await saveWithRevision(0, (s, now) => void ((s.nerve = 0), (s.nerveAt = now - 3 * tick - 1)));
+		expect((await loadState()).nerve).toBe(3);
+		expect((await stored())?.nerve).toBe(0);
 	});
 
 	it('gives back absent, undefined and null values as they were stored', async () => {
@@ -85,14 +101,14 @@ describe('saveWithRevision', () => {
 		expect(seen[1]).toBeGreaterThanOrEqual(before);
 	});
 
-	it('journals three sets logged onto a full history, oldest first, and keeps 50', async () => {
+	it.each([3, 60])('journals %i sets logged onto a full history, oldest first, and keeps 50', async (count) => {
 		await saveWithRevision(0, logSets(50));
-		const { s } = await saveWithRevision(1, logSets(3));
+		const { s } = await saveWithRevision(1, logSets(count));
 		expect(s.history).toHaveLength(50);
 		const rows = await journal();
-		expect(rows).toHaveLength(53);
-		const last = rows.slice(-3);
-		expect(last.map((row) => row.movement)).toEqual(['m0', 'm1', 'm2']);
+		expect(rows).toHaveLength(50 + count);
+		const last = rows.slice(-count);
+		expect(last.map((row) => row.movement)).toEqual(Array.from({ length: count }, (_, i) => `m${i}`));
 		expect(last.map((row) => row.at)).toEqual([...last.map((row) => row.at)].sort((a, b) => a - b));
 		expect(rows.map((row) => row.id)).toEqual([...rows.map((row) => row.id)].sort((a, b) => a! - b!));
 		expect(collectingStates.has(s)).toBe(false);
@@ -103,8 +119,10 @@ describe('saveWithRevision', () => {
 		['nothing', (() => 'Nothing logged') as Action, 0],
 		['one set', logSets(1), 1]
 	])('adds one journal row per new record: %s', async (_, action, rows) => {
-		await saveWithRevision(0, action);
-		expect(await journal()).toHaveLength(rows);
+		// a save that already holds a manual log and a set
+		await saveWithRevision(0, (s) => void (logManual(s, 0), logSets(1)(s, 0)));
+		await saveWithRevision(1, action);
+		expect(await journal()).toHaveLength(2 + rows);
 	});
 
 	it('journals a copied record under a new id', async () => {
@@ -125,7 +143,8 @@ describe('saveWithRevision', () => {
 			['a type error', 1, (s) => (logSets(1)(s, 0), (s as unknown as { x: { y: number } }).x.y) as unknown as string, undefined],
 			['a record that cannot be cloned', 1, (s) => (logSets(2)(s, 0), void ((s as unknown as Record<string, unknown>).bad = () => 1)), undefined],
 			['a set record that cannot be cloned', 1, (s) => (logSets(1)(s, 0), void ((s.history[0] as unknown as Record<string, unknown>).f = () => 1)), undefined],
-			['an action that waits', 1, (async (s: GameState) => void logSets(1)(s, 0)) as unknown as Action, undefined]
+			['an action that waits', 1, (async (s: GameState) => void logSets(1)(s, 0)) as unknown as Action, undefined],
+			['a write that fails as the transaction commits', 1, (s) => (logSets(1)(s, 0), failStoredWrite()), undefined]
 		];
 
 		it.each(cases)('%s', async (_, revision, action, refusal) => {

@@ -36,7 +36,7 @@ export function timedDue(s: GameState, now: number): boolean {
 	const owned = new Set(s.owned ?? []);
 	const manual = new Set(s.manual ?? []);
 	const frontDue = Object.entries(s.frontReady ?? {}).some(
-		([front, at]) => owned.has(front) && !manual.has(front) && at <= now
+		([front, at]) => owned.has(front) && !manual.has(front) && Number.isFinite(at) && at <= now
 	);
 	const fragmentDue = Object.values(s.fragments ?? {}).some((fragment) => !!fragment?.until && fragment.until <= now);
 	return (
@@ -53,7 +53,9 @@ export function timedDue(s: GameState, now: number): boolean {
 
 function learnedNew(before: GameState, after: GameState): boolean {
 	const old = new Set(before.introductions ?? []);
-	return (after.introductions ?? []).some((marker) => marker.startsWith('learned:') && !old.has(marker));
+	return (after.introductions ?? []).some(
+		(marker) => typeof marker === 'string' && marker.startsWith('learned:') && !old.has(marker)
+	);
 }
 
 /** Runs a follow-up of a stored commit; its failure must not undo the success. */
@@ -197,8 +199,10 @@ export class Game {
 		quietly(() => (!prev.handle && next.handle ? this.health.schedule() : this.health.publish()));
 		this.now = Date.now();
 		const text = typeof message === 'string' ? message : '';
-		if (text) this.notify(text);
-		else if (!this.activity && !job && learnedNew(prev, next)) this.notify(taskComplete);
+		quietly(() => {
+			if (text) this.notify(text);
+			else if (!this.activity && !job && learnedNew(prev, next)) this.notify(taskComplete);
+		});
 		if (job && !this.activity) {
 			try {
 				await this.go(next.sets > prev.sets ? 'Set recap' : 'Ops');

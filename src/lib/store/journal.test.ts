@@ -85,6 +85,7 @@ describe('journalLatest', () => {
 		const rows = await journalLatest(save([rec(7), rec(6), rec(5), rec(1)]), 2);
 		expect(times(rows)).toEqual([7, 6]);
 		expect(times(await journalLatest(save([rec(1)]), 4))).toEqual([7, 6, 5, 1]);
+		expect(times(await journalLatest(save([rec(8)]), 2))).toEqual([8, 7]);
 		expect(await journalLatest(save([rec(1)]), 0)).toEqual([]);
 	});
 });

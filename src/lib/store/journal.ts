@@ -1,5 +1,5 @@
 import type { GameState, SetRecord } from './state';
-import { database } from './db';
+import { transaction } from './db';
 
 /** A journal row: the set record as it was saved, plus the id the table gave it. */
 export type JournalRow = SetRecord & { id?: number };
@@ -39,8 +39,8 @@ function newestFirst<T extends SetRecord>(rows: T[]): T[] {
 /** Set records with from <= `at` < to, newest first: the journal's plus those only in the save. */
 export async function journalRange(record: Saved, from: number, to: number): Promise<JournalRow[]> {
 	if (!(from < to)) return [];
-	const db = await database();
-	const stored = (await db.getAllFromIndex('journal', 'at', IDBKeyRange.bound(from, to, false, true))).reverse();
+	const tx = await transaction(['journal'], 'readonly');
+	const stored = (await tx.objectStore('journal').index('at').getAll(IDBKeyRange.bound(from, to, false, true))).reverse();
 	const inRange = unsaved(record).filter((row) => row.at >= from && row.at < to);
 	return newestFirst([...stored, ...setDifference(inRange, stored)]);
 }
@@ -54,9 +54,8 @@ export function journalLastWeek(record: Saved, now: number): Promise<JournalRow[
 export async function journalLatest(record: Saved, n: number): Promise<JournalRow[]> {
 	const count = Math.floor(n);
 	if (!(count > 0)) return [];
-	const db = await database();
-	const tx = db.transaction('journal');
-	const index = tx.store.index('at');
+	const tx = await transaction(['journal'], 'readonly');
+	const index = tx.objectStore('journal').index('at');
 	const latest: JournalRow[] = [];
 	for (let cursor = await index.openCursor(null, 'prev'); cursor && latest.length < count; cursor = await cursor.continue()) {
 		latest.push(cursor.value);

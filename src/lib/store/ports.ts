@@ -1,5 +1,5 @@
 // Rules of later subsystems that the store calls, in the form the store needs now.
-import { count, hasEntry } from './entries';
+import { count } from './entries';
 import { ensure } from './ensure';
 import type { GameState } from './state';
 import { exerciseById, sideQuestById } from './tables';
@@ -67,8 +67,8 @@ export function completedJob(before: GameState, after: GameState): string | unde
 		after.sets > before.sets &&
 		typeof job === 'string' &&
 		job.startsWith('SQ-') &&
-		!hasEntry(before.clears, job) &&
-		hasEntry(after.clears, job)
+		count(before.clears, job) === 0 &&
+		count(after.clears, job) > 0
 	) {
 		return job;
 	}

@@ -515,8 +515,8 @@ describe.each(holds)('$family hold: $id', (row) => {
 	});
 });
 
-// No catalogue row of these families is camera-countable, so they are driven through the factory's
-// routing with a record of their own.
+// No catalogue row of these families (or of the seated calf raise) is camera-countable, so they are
+// driven through the factory's routing with a record of their own.
 const uncatalogued = [
 	{
 		family: 'twist',
@@ -537,6 +537,16 @@ const uncatalogued = [
 		sides: [2, 0],
 		cues: ['Sweep toward the opposite hip', 'Return to the start'],
 		cheat: { keys: [m.chopHigh, m.chopLowSameSide], cue: 'Sweep toward the opposite hip' }
+	},
+	{
+		family: 'legacy',
+		name: 'Seated Calf Raise',
+		keys: [m.seatedStart, m.seatedHeelsUp],
+		camera: m.sideCam,
+		reps: 2,
+		sides: undefined,
+		cues: ['Lift your heels', 'Return to the start'],
+		cheat: { keys: [m.stand, m.heelsUpStanding], cue: 'Sit with knees bent' }
 	},
 	{
 		family: 'pushdown',
