@@ -2,7 +2,7 @@
 // lite landmark model of @mediapipe/pose, each given the model metadata the tasks runtime asks for) and the four
 // runtime files of @mediapipe/tasks-vision.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32 } from 'node:zlib';
 import { Builder } from 'flatbuffers';
@@ -11,15 +11,18 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const poseDir = join(root, 'node_modules/@mediapipe/pose');
 const wasmDir = join(root, 'node_modules/@mediapipe/tasks-vision/wasm');
 const outDir = join(root, 'static/vision');
+const loaderFile = join(poseDir, 'pose_solution_packed_assets_loader.js');
+const packedFile = join(poseDir, 'pose_solution_packed_assets.data');
+const landmarkFile = join(poseDir, 'pose_landmark_lite.tflite');
 
 /** The person detector sits inside the packed assets; its byte range is listed in the loader script. */
 function personDetectorModel() {
-	const loader = readFileSync(join(poseDir, 'pose_solution_packed_assets_loader.js'), 'utf8');
+	const loader = readFileSync(loaderFile, 'utf8');
 	const entry = /"filename":\s*"[^"]*\/pose_detection\.tflite",\s*"start":\s*(\d+),\s*"end":\s*(\d+)/.exec(loader);
 	if (!entry) throw new Error('pose_detection.tflite is not listed in the packed assets loader');
 	const start = Number(entry[1]);
 	const end = Number(entry[2]);
-	const packed = readFileSync(join(poseDir, 'pose_solution_packed_assets.data'));
+	const packed = readFileSync(packedFile);
 	if (end > packed.length || start >= end) throw new Error('pose_detection.tflite lies outside the packed assets');
 	return packed.subarray(start, end);
 }
@@ -342,7 +345,7 @@ function build() {
 		imageModelMetadata({ name: 'pose_detector', mean: [127.5], std: [127.5], min: [-1], max: [1] })
 	);
 	const landmarks = addMetadata(
-		readFileSync(join(poseDir, 'pose_landmark_lite.tflite')),
+		readFileSync(landmarkFile),
 		'TFLITE_METADATA',
 		imageModelMetadata({ name: 'pose_landmarks_detector', mean: [0], std: [255], min: [0], max: [1] })
 	);
@@ -360,7 +363,16 @@ function build() {
 	console.log(`vision: pose.task and ${runtime.length} runtime files in static/vision`);
 }
 
-if (!existsSync(poseDir) || !existsSync(wasmDir)) {
-	throw new Error('@mediapipe/pose and @mediapipe/tasks-vision must be installed to build /vision');
+try {
+	const missing = [loaderFile, packedFile, landmarkFile, wasmDir].filter((path) => !existsSync(path));
+	if (missing.length) {
+		throw new Error(
+			`missing ${missing.map((path) => relative(root, path)).join(', ')}; ` +
+				'@mediapipe/pose and @mediapipe/tasks-vision must be installed to build /vision'
+		);
+	}
+	build();
+} catch (error) {
+	console.error(`build-vision: ${error instanceof Error ? error.message : error}`);
+	process.exit(1);
 }
-build();

@@ -50,9 +50,14 @@ const drawnPixels = (page: Page) =>
 		return n;
 	});
 
-test('the on-device detector finds the person in the camera picture and the view draws the skeleton', async ({
-	page
+test('the on-device detector finds the person, the view draws the skeleton and no outside host is called', async ({
+	page,
+	baseURL
 }) => {
+	const outside: string[] = [];
+	page.on('request', (request) => {
+		if (new URL(request.url()).origin !== new URL(baseURL!).origin) outside.push(request.url());
+	});
 	await openHarness(page, { id: 'fGpLr', target: 10, detector: 'real' });
 	await expect.poll(async () => (await harnessLog(page)).people.length, { timeout: 30_000 }).toBeGreaterThan(10);
 	const log = await harnessLog(page);
@@ -63,10 +68,17 @@ test('the on-device detector finds the person in the camera picture and the view
 	await expect.poll(() => drawnPixels(page)).toBeGreaterThan(500);
 	await expect(page.getByTestId('camera-badge')).not.toHaveText(/Connecting/);
 
-	await page.evaluate(() => (window as unknown as { harnessUnmount: () => void }).harnessUnmount());
-	const after = await harnessLog(page);
-	expect(after.live).toBe(0);
-	expect(after.detectorClosed).toBe(true);
+	// Read in the same task as the unmount: teardown itself must release the camera and the detector.
+	const after = await page.evaluate(() => {
+		const w = window as unknown as { harnessUnmount: () => void; harnessLog: HarnessLog };
+		w.harnessUnmount();
+		const live = w.harnessLog.tracks.filter((t) => t.readyState === 'live').length;
+		return { live, detectorClosed: w.harnessLog.detectorClosed };
+	});
+	expect(after).toEqual({ live: 0, detectorClosed: true });
+	// The runtime's usage reporter would post on close; give such a request time to show.
+	await page.waitForTimeout(500);
+	expect(outside).toEqual([]);
 });
 
 test('a scripted set reaches its target: counts, cues, a pulse per rep, camera off, finish 550 ms later', async ({

@@ -53,6 +53,7 @@ describe('route members', () => {
 		['a proto venue', at('/ops', 'venue=__proto__'), 'fromLocation'],
 		['an unknown contact slug', at('/you/crew/[id]', '', {}, 'bogus'), 'context'],
 		['a contact id in place of its slug', at('/ops/crew/[id]', '', {}, 'npc_elena'), 'context'],
+		['a slug with "_" in place of "-"', at('/you/crew/[id]', '', {}, 'voodoo_ray'), 'context'],
 		['an unknown location', at('/map/locations/[id]', '', {}, 'hub_nowhere'), 'context'],
 		['an unknown exercise', at('/sweat/exercises/[id]', '', {}, 'zzzzz'), 'context']
 	] as const)('treats %s as none', (_, input, member) => {

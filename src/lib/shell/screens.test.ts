@@ -116,7 +116,8 @@ describe('contact slugs', () => {
 	it.each([
 		['npc_voodoo_ray', 'voodoo-ray'],
 		['npc_elena', 'elena'],
-		['npc_dj_sol', 'dj-sol']
+		['npc_dj_sol', 'dj-sol'],
+		['npc_a_b_c', 'a-b-c']
 	])('%s <-> %s', (id, slug) => {
 		expect(contactSlug(id)).toBe(slug);
 		expect(contactIdFromSlug(slug)).toBe(id);

@@ -30,6 +30,15 @@ describe('collectHistory', () => {
 		expect(collectHistory(s, (r) => void (r.sets += change)).entries).toEqual([]);
 	});
 
+	it('never takes a record that was there before, when sets rose without one', () => {
+		const s = record(5, 5);
+		const { entries } = collectHistory(s, (r) => {
+			r.history.unshift({ n: 1 });
+			r.sets += 2;
+		});
+		expect(entries).toEqual([{ n: 1 }]);
+	});
+
 	it('lets a failure pass and forgets the record', () => {
 		const s = record(0, 0);
 		expect(() =>

@@ -21,12 +21,17 @@ export function collectHistory<S extends Collectable, R>(
 	action: (record: S) => R
 ): { message: R; entries: S['history'] } {
 	const before = record.sets;
+	// A record that was there before the action is never new, even if `sets` rose without one.
+	const earlier = new Set<unknown>(record.history);
 	collectingStates.add(record);
 	try {
 		const message = action(record);
 		const rise = record.sets - before;
 		const added = Number.isFinite(rise) && rise > 0 ? Math.floor(rise) : 0;
-		const entries = record.history.slice(0, added).reverse();
+		const entries = record.history
+			.slice(0, added)
+			.filter((entry) => !earlier.has(entry))
+			.reverse();
 		if (record.history.length > historyLimit) record.history.splice(historyLimit);
 		return { message, entries };
 	} finally {

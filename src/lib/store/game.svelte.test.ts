@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeDatabase, database, staleRevision, type Action } from './db';
 import { ensure } from './ensure';
-import { Game, loadIssue, newMapView, noticeMs, saveFailure, taskComplete, timedDue } from './game.svelte';
+import { Game, loadIssue, newMapView, saveFailure, taskComplete, timedDue } from './game.svelte';
 import type { HealthController } from './health';
 import { MemoryNavigator } from './navigatorMemory.svelte';
 import { makeGoal } from './ports';
@@ -33,6 +33,12 @@ async function ready(options: ConstructorParameters<typeof Game>[0] = {}) {
 async function stored(): Promise<GameState | undefined> {
 	return (await database()).get('players', 'local');
 }
+/** The next `put` of the save fails only once the transaction runs it, as a full disk would. */
+function failStoredWrite(): void {
+	vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(function (this: IDBObjectStore, value, key) {
+		return this.add(value, key);
+	});
+}
 /** Puts a record into storage as an earlier commit would have. */
 async function seed(changes: Partial<GameState>): Promise<void> {
 	await (await database()).put('players', { ...initialState(Date.now()), play: null, revision: 1, ...changes }, 'local');
@@ -44,6 +50,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
 	vi.useRealTimers();
+	vi.restoreAllMocks();
 });
 
 describe('load', () => {
@@ -93,7 +100,9 @@ describe('commit', () => {
 		const { calls, health } = fakeHealth();
 		const game = await ready({ health: () => health });
 		const before = game.s;
+		game.now = 0;
 		expect(await game.commit((s) => ((s.cash += 100), '+$100'))).toBe(true);
+		expect(game.now).toBeGreaterThan(0);
 		expect(before.cash).toBe(400);
 		expect(game.s).toEqual(await stored());
 		expect([game.s.cash, game.s.revision, game.message]).toEqual([500, 1, '+$100']);
@@ -122,8 +131,10 @@ describe('commit', () => {
 		const cases: [string, Action, string][] = [
 			['a refusal with a text', (s) => (logSet()(s, 0), ensure(false, 'Front is processing cash.')), 'Front is processing cash.'],
 			['a refusal without one', () => ensure(false), 'This action is no longer available.'],
+			['a refusal with an empty text', () => ensure(false, ''), 'This action is no longer available.'],
 			['any other error', (s) => ((s as unknown as { no: { x: 1 } }).no.x as unknown as string), saveFailure],
-			['a record that cannot be stored', (s) => void ((s as unknown as Record<string, unknown>).f = () => 0), saveFailure]
+			['a record that cannot be stored', (s) => void ((s as unknown as Record<string, unknown>).f = () => 0), saveFailure],
+			['a write that fails as the transaction commits', (s) => (logSet()(s, 0), failStoredWrite()), saveFailure]
 		];
 		it.each(cases)('%s', async (_, action, text) => {
 			const game = await ready();
@@ -135,6 +146,20 @@ describe('commit', () => {
 			expect(await stored()).toEqual(storedBefore);
 			expect(await (await database()).count('journal')).toBe(0);
 			expect(await game.commit(() => 'again')).toBe(true);
+		});
+
+		it('a database that breaks shows the storage text, then the load issue until a retry works', async () => {
+			const game = await ready();
+			await game.commit((s) => void (s.cash = 50));
+			const working = globalThis.indexedDB;
+			await closeDatabase();
+			globalThis.indexedDB = { open: () => { throw new DOMException('gone', 'UnknownError'); } } as unknown as IDBFactory;
+			expect(await game.commit((s) => void (s.cash = 60))).toBe(false);
+			expect([game.message, game.issue, game.ready, game.s.cash, game.busy]).toEqual([saveFailure, loadIssue, true, 50, false]);
+			globalThis.indexedDB = working;
+			await game.load();
+			expect([game.issue, game.s.cash, (await stored())?.cash]).toEqual(['', 50, 50]);
+			expect(await game.commit((s) => void (s.cash = 60))).toBe(true);
 		});
 	});
 
@@ -149,7 +174,7 @@ describe('commit', () => {
 	});
 
 	it('reports a stored commit as stored even when what follows it fails', async () => {
-		const navigator = new MemoryNavigator();
+		const navigator = new MemoryNavigator('/Sweat');
 		navigator.push = () => Promise.reject(new Error('navigation failed'));
 		const game = await ready({
 			navigator,
@@ -170,6 +195,18 @@ describe('commit', () => {
 			await game.commit((s) => ((s.merits = ['first']), result));
 			expect(game.s.introductions).toEqual(['lesson:Merits', 'learned:Merits']);
 			expect(game.message).toBe(notice);
+		});
+
+		it.each([
+			['a job was finished', (s: GameState) => void (s.mission += 1), false],
+			['a run is open', (_s: GameState) => {}, true]
+		])('learning a task shows no notice when %s', async (_, change, run) => {
+			await seed({ mission: 1, introductions: pendingMerits });
+			const game = await ready({ navigator: new MemoryNavigator('/Sweat') });
+			if (run) game.launch({ id: 'Night Run', job: 'story' });
+			await game.commit((s) => void ((s.merits = ['first']), change(s)));
+			expect(game.s.introductions).toContain('learned:Merits');
+			expect(game.message).toBe('');
 		});
 
 		it('tests Market on the screen the commit began on', async () => {
@@ -221,7 +258,7 @@ describe('notify', () => {
 		game.notify('one');
 		vi.advanceTimersByTime(1_000);
 		game.notify('two');
-		vi.advanceTimersByTime(noticeMs - 1);
+		vi.advanceTimersByTime(4_199);
 		expect(game.message).toBe('two');
 		vi.advanceTimersByTime(1);
 		expect(game.message).toBe('');
@@ -281,6 +318,12 @@ describe('clock', () => {
 		['an owned front ready', { owned: ['front_car_wash'], frontReady: { front_car_wash: 100 } }, true],
 		['a front run by hand', { owned: ['front_car_wash'], manual: ['front_car_wash'], frontReady: { front_car_wash: 100 } }, false],
 		['a front not owned', { frontReady: { front_car_wash: 100 } }, false],
+		['a front ready this very moment', { owned: ['front_car_wash'], frontReady: { front_car_wash: 1_000 } }, true],
+		['a front without a time', { owned: ['front_car_wash'], frontReady: { front_car_wash: null as unknown as number } }, false],
+		['Nerve at its tick', { nerveAt: 1_000 - 300_000 }, true],
+		['Nerve a moment early', { nerveAt: 1_001 - 300_000 }, false],
+		['Heat at its tick', { heatAt: 1_000 - 600_000 }, true],
+		['Heat a moment early', { heatAt: 1_001 - 600_000 }, false],
 		['a fight ended', { battle: { until: 100 } }, true],
 		['a fight without end', { battle: { until: 0 } }, false],
 		['a trip arrived', { transit: { until: 100 } as GameState['transit'] }, true],
@@ -299,12 +342,15 @@ describe('start and launch', () => {
 	it.each([
 		['tower', 99, false],
 		['circuit', 14, false],
+		['circuit', 15, true],
 		['SQ-001', 1, false]
-	])('%s before its page opens does nothing', async (job, mission, opened) => {
-		await seed({ mission });
+	])('%s at mission %i opens a session: %s', async (job, mission, opened) => {
+		// a running circuit, so that only the page gate decides for "circuit"
+		const run = { name: 'Legs', rounds: 1, serial: 1, index: 0, moves: [makeGoal('steps', 100)] };
+		await seed({ mission, run });
 		const game = await ready();
 		expect(game.start(job)).toBe(opened);
-		expect(game.workout).toBeNull();
+		expect(game.workout === null).toBe(!opened);
 	});
 
 	it('opens a free set, and a refused goal opens nothing', async () => {
@@ -314,6 +360,15 @@ describe('start and launch', () => {
 		game.dismissOverlay();
 		expect(game.start('circuit')).toBe(false);
 		expect(game.workout).toBeNull();
+	});
+
+	it('dismissOverlay closes the session and the scene but leaves a run open', async () => {
+		const game = await ready();
+		game.launch({ id: 'Night Run', job: 'story' });
+		game.start('free', makeGoal('steps', 500));
+		game.play('M001', true);
+		game.dismissOverlay();
+		expect([game.workout, game.scene, game.after, game.activity]).toEqual([null, '', false, { id: 'Night Run', job: 'story' }]);
 	});
 
 	it('opens a locked activity only for a job, or the stored run instead', async () => {

@@ -34,6 +34,10 @@ describe('completedJob', () => {
 		expect(completedJob(base({ ...before, clears: { 'SQ-014': 1 } }), base({ sets: 5, history: [set('SQ-014')], clears: { 'SQ-014': 2 } }))).toBeUndefined();
 		expect(completedJob(before, base({ sets: 4, history: [set('SQ-014')], clears: { 'SQ-014': 1 } }))).toBeUndefined();
 		expect(completedJob(before, base({ sets: 5, history: [set('free')], clears: { 'SQ-014': 1 } }))).toBeUndefined();
+		// a delivery that does not end the quest
+		expect(completedJob(before, base({ sets: 5, history: [set('SQ-014')] }))).toBeUndefined();
+		// a count of 0 is no clear yet
+		expect(completedJob(base({ ...before, clears: { 'SQ-014': 0 } }), base({ sets: 5, history: [set('SQ-014')], clears: { 'SQ-014': 1 } }))).toBe('SQ-014');
 	});
 });
 

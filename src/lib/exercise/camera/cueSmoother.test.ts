@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CameraReading } from './reading';
 import { cueSmoother } from './cueSmoother';
-import { cueDisplay, legLineUpCue } from './cueDisplay';
+import { cueDisplay, legLineUpCue, legStepBackCue } from './cueDisplay';
 
 const r = (mode: CameraReading['mode'], cue: string, reps = 0): CameraReading => ({ mode, cue, reps, depth: 0 });
 
@@ -37,6 +37,16 @@ describe('cueSmoother', () => {
 				[650, r('position', 'Turn side-on')]
 			],
 			['Lower', 'Lower', 'Step back', 'Step back', 'Step back', 'Turn side-on']
+		],
+		[
+			'a cue change in a mode not yet shown keeps the wait from the mode change',
+			[
+				[0, r('tracking', 'Lower')],
+				[100, r('paused', 'Move into view')],
+				[300, r('paused', 'Hold still')],
+				[360, r('paused', 'Hold still')]
+			],
+			['Lower', 'Lower', 'Lower', 'Hold still']
 		]
 	])('%s', (_name, frames, shown) => {
 		const smooth = cueSmoother();
@@ -56,11 +66,11 @@ describe('cueDisplay', () => {
 	it.each<[string, CameraReading, boolean]>([
 		['a position reading', r('position', 'Stand tall'), true],
 		['the leg line-up cue', r('tracking', legLineUpCue), true],
+		['the leg step-back cue', r('tracking', legStepBackCue), true],
 		['a tracked hold long after the last change', r('tracking', 'Hold it'), false]
 	])('%s expanded: %s', (_name, reading, expanded) => {
 		const show = cueDisplay();
 		const hold = reading.cue === 'Hold it';
-		show(reading, 0, hold);
-		expect(show(reading, 10_000, hold).expanded).toBe(expanded);
+		expect([show(reading, 0, hold).expanded, show(reading, 10_000, hold).expanded]).toEqual([expanded, expanded]);
 	});
 });

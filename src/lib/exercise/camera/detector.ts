@@ -32,6 +32,24 @@ interface RawLandmark {
 
 const toLandmark = (p: RawLandmark): DetectedLandmark => ({ x: p.x, y: p.y, z: p.z, visibility: p.visibility ?? 0 });
 
+/**
+ * The tasks runtime gives each task a usage reporter that posts to an outside host every minute and on close.
+ * Nothing may leave the phone: its send queue is marked failed, which makes it drop its reports unsent.
+ */
+function stopUsageReports(task: object): boolean {
+	const parts = (value: unknown): unknown[] => (value && typeof value === 'object' ? Object.values(value) : []);
+	const has = (value: unknown, method: string) =>
+		typeof (value as Record<string, unknown> | null | undefined)?.[method] === 'function';
+	for (const reporter of parts(task)) {
+		for (const queue of parts(reporter)) {
+			if (!has(queue, 'flush') || !parts(queue).some((sender) => has(sender, 'send'))) continue;
+			(queue as { error?: Error }).error = new Error('usage reports are off');
+			return true;
+		}
+	}
+	return false;
+}
+
 /** Loads the on-device pose landmarker: video mode, up to two people, CPU. */
 export const loadPoseModel: PoseModelLoader = async () => {
 	const { FilesetResolver, PoseLandmarker } = await import('@mediapipe/tasks-vision');
@@ -41,6 +59,7 @@ export const loadPoseModel: PoseModelLoader = async () => {
 		runningMode: 'VIDEO',
 		numPoses: 2
 	});
+	stopUsageReports(landmarker);
 	// Video mode wants strictly increasing timestamps; a repeated frame time would throw.
 	let last = -Infinity;
 	return {

@@ -27,7 +27,9 @@ describe('drawSkeleton', () => {
 		drawSkeleton(surface, video, arm.landmarks, 'tracking', false, landmarkObserved);
 		expect([surface.width, surface.height]).toEqual([640, 480]);
 		expect(calls.filter((c) => c.startsWith('moveTo'))).toEqual(['moveTo(256,144)', 'moveTo(256,144)', 'moveTo(256,240)']);
-		expect(calls.filter((c) => c.startsWith('arc'))).toHaveLength(4);
+		expect(calls.filter((c) => c.startsWith('arc'))).toEqual(
+			[[256, 144], [384, 144], [256, 240], [256, 336]].map(([x, y]) => `arc(${x},${y},4.978,0,6.283)`)
+		);
 		expect(ctx.strokeStyle).toBe('#41e3aa');
 		expect(ctx.lineWidth).toBeCloseTo(640 / 180);
 	});

@@ -48,6 +48,15 @@ describe('listLenses', () => {
 			mirror: true
 		},
 		{
+			name: 'a reported facing direction decides the mirror; an unlisted camera id keeps the requested lens',
+			devices: two,
+			track: new FakeTrack('Front lens', { deviceId: 'cam-9', facingMode: 'environment' }),
+			requested: 'environment',
+			lenses: ['user Front camera', 'environment Rear camera', 'cam-1 Front camera 1', 'cam-2 Camera 2'],
+			current: 'environment',
+			mirror: false
+		},
+		{
 			name: 'a rear label is never mirrored, listing failures give an empty list',
 			devices: undefined,
 			track: new FakeTrack('Rear wide', { deviceId: 'x' }),

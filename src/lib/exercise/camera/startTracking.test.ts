@@ -119,10 +119,78 @@ describe('startTracking for a standing calf raise', () => {
 	const legsOnly = () => [person({ 25: [0.5, 0.3], 27: [0.5, 0.6], 31: [0.52, 0.7] })];
 	const shinOnly = () => [person({ 27: [0.5, 0.6] })];
 
-	it('uses a lone person without torso points even when the lock finds nobody', () => {
-		const r = run(legsOnly, undefined, { calfRaise: true, lock: () => -1 });
+	it.each([
+		['uses a lone person without torso points', legsOnly, 33],
+		['keeps nobody when that person shows a torso point', () => [person({ 23: [0.5, 0.2], 27: [0.5, 0.6] })], 0],
+		['keeps nobody among two people', () => [...legsOnly(), ...legsOnly()], 0]
+	])('when the lock finds nobody, %s', (_name, people, landmarks) => {
+		const r = run(people, undefined, { calfRaise: true, lock: () => -1 });
 		r.tick();
-		expect(r.calls[0].landmarks).toHaveLength(33);
+		expect(r.calls[0].landmarks).toHaveLength(landmarks);
+	});
+
+	it.each([
+		['a shoulder shows', () => [person({ 11: [0.45, 0.3], 27: [0.5, 0.6] })]],
+		['a leg shows whole', legsOnly],
+		['two people crowd the view', () => [...shinOnly(), ...shinOnly()]]
+	])('stays out of leg mode while %s', (_name, people) => {
+		const r = run(people, undefined, { calfRaise: true });
+		for (let i = 0; i < 30; i++) r.tick(33);
+		expect(r.legTrackers).toHaveLength(0);
+		expect(r.drawn.every((leg) => !leg)).toBe(true);
+	});
+
+	// The loop starts at 1000 ms; with only a shin in view leg mode starts at 1501 (more than 500 ms later).
+	it.each<[string, (t: number) => Partial<CameraReading>, [number, string][]]>([
+		[
+			'nothing counted: line up for 2.3 s, step back after 5.5 s',
+			() => ({}),
+			[
+				[1500, 'Go'],
+				[1501, legLineUpCue],
+				[3800, legLineUpCue],
+				[3801, 'Go'],
+				[7001, 'Go'],
+				[7002, legStepBackCue]
+			]
+		],
+		[
+			'a counted rep ends the line-up cue and restarts the 5.5 s',
+			(t) => ({ reps: t >= 2001 ? 1 : 0 }),
+			[
+				[1501, legLineUpCue],
+				[2001, 'Go'],
+				[7501, 'Go'],
+				[7502, legStepBackCue]
+			]
+		],
+		[
+			'full depth counts as progress',
+			(t) => ({ depth: t === 3000 ? 1 : 0 }),
+			[
+				[1501, legLineUpCue],
+				[3000, 'Go'],
+				[3001, 'Go'],
+				[8500, 'Go'],
+				[8501, legStepBackCue]
+			]
+		]
+	])('leg-mode cues: %s', (_name, answer, timeline) => {
+		const r = run(shinOnly, (call) => answer(call.t), { calfRaise: true });
+		for (const [at, cue] of timeline) {
+			while (r.frames.time < at) r.tick(Math.min(1000, at - r.frames.time));
+			expect([at, r.readings.at(-1)?.cue]).toEqual([at, cue]);
+		}
+		expect(r.legTrackers).toHaveLength(1);
+	});
+
+	it('makes a new leg tracker when the frame shape changes', () => {
+		const r = run(shinOnly, undefined, { calfRaise: true });
+		for (let i = 0; i < 20; i++) r.tick(33);
+		r.video.videoWidth = 480;
+		r.video.videoHeight = 640;
+		r.tick(33);
+		expect(r.legTrackers).toHaveLength(2);
 	});
 
 	it('enters leg mode 500 ms after the last full-body sighting and cues the close-up', () => {

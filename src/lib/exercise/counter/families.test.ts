@@ -28,6 +28,8 @@ interface Row {
 	minTravel?: number;
 	/** Share of the full movement in the shallow version. */
 	shallow?: number;
+	/** A share that leaves the start position but stops short of the bottom. */
+	nearMiss?: number;
 	cheats?: Negative[];
 }
 
@@ -37,8 +39,10 @@ const stay = (from: BodyParams, to: BodyParams, ms = 3000) => hold(moveTo(hold(t
 function negatives(row: Row): Negative[] {
 	const [start, ...rest] = row.keys;
 	const fast = ((row.minTravel ?? 160) * 2) / 3;
+	const part = (share: number) => cycle([start, ...rest.map((k) => mix(start, k, share))], 3, 1600);
 	return [
-		{ kind: 'shallow', track: cycle([start, ...rest.map((k) => mix(start, k, row.shallow ?? 0.3))], 3, 1600) },
+		{ kind: 'shallow', track: part(row.shallow ?? 0.3) },
+		...(row.nearMiss ? [{ kind: 'short of the bottom', track: part(row.nearMiss) }] : []),
 		{ kind: 'too fast', track: cycle(row.keys, 1, fast, { leadMs: 0 }) },
 		{ kind: 'partial (never returns)', track: stay(start, rest[0]) },
 		...(row.cheats ?? [])
@@ -54,6 +58,7 @@ const rows: Row[] = [
 		reps: 3,
 		sides: [3, 0],
 		cues: ['Lower your hips', 'Return to the start'],
+		nearMiss: 0.45,
 		minTravel: 320
 	},
 	{
@@ -65,6 +70,7 @@ const rows: Row[] = [
 		reps: 4,
 		sides: [2, 2],
 		cues: ['Step into a lunge', 'Return to the start', 'Right side next', 'Left side next'],
+		nearMiss: 0.55,
 		cheats: [{ kind: 'knees bent side by side', track: cycle([m.stand, m.kneesTogether], 3, 1600), cue: 'Step out so one knee leads' }]
 	},
 	{
@@ -74,7 +80,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Lower your chest', 'Push back up']
+		cues: ['Lower your chest', 'Push back up'],
+		nearMiss: 0.4
 	},
 	{
 		family: 'curl',
@@ -83,7 +90,8 @@ const rows: Row[] = [
 		camera: m.frontCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Curl toward your shoulder', 'Return to the start']
+		cues: ['Curl toward your shoulder', 'Return to the start'],
+		nearMiss: 0.4
 	},
 	{
 		family: 'curl (both arms)',
@@ -91,7 +99,8 @@ const rows: Row[] = [
 		keys: [m.stand, m.curlBoth],
 		camera: m.frontCam,
 		reps: 3,
-		cues: ['Curl toward your shoulder', 'Return to the start']
+		cues: ['Curl toward your shoulder', 'Return to the start'],
+		nearMiss: 0.4
 	},
 	{
 		family: 'press',
@@ -99,7 +108,8 @@ const rows: Row[] = [
 		keys: [m.pressRack, m.pressLockout],
 		camera: m.frontCam,
 		reps: 3,
-		cues: ['Press overhead', 'Lower to your shoulders']
+		cues: ['Press overhead', 'Lower to your shoulders'],
+		nearMiss: 0.7
 	},
 	{
 		family: 'raise (lateral raise)',
@@ -107,7 +117,8 @@ const rows: Row[] = [
 		keys: [m.stand, m.lateralTop],
 		camera: m.frontCam,
 		reps: 3,
-		cues: ['Raise your arms', 'Return to the start']
+		cues: ['Raise your arms', 'Return to the start'],
+		nearMiss: 0.4
 	},
 	{
 		family: 'raise',
@@ -116,7 +127,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Lift with arms extended', 'Return to the start']
+		cues: ['Lift with arms extended', 'Return to the start'],
+		nearMiss: 0.5
 	},
 	{
 		family: 'fullRaise',
@@ -125,7 +137,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Lift with arms extended', 'Return to the start']
+		cues: ['Lift with arms extended', 'Return to the start'],
+		nearMiss: 0.55
 	},
 	{
 		family: 'hinge',
@@ -133,7 +146,8 @@ const rows: Row[] = [
 		keys: [m.stand, m.hingeBottom],
 		camera: m.sideCam,
 		reps: 3,
-		cues: ['Hinge at the hips', 'Return to the start']
+		cues: ['Hinge at the hips', 'Return to the start'],
+		nearMiss: 0.6
 	},
 	{
 		family: 'legacy (jump)',
@@ -143,6 +157,7 @@ const rows: Row[] = [
 		reps: 3,
 		sides: [3, 0],
 		cues: ['Lower into a squat', 'Jump with both feet clear', 'Land and stand tall', 'Stand tall'],
+		nearMiss: 0.5,
 		cheats: [{ kind: 'squat without leaving the ground', track: cycle([m.stand, m.jumpSquat], 3, 1600), cue: 'Jump with both feet clear' }]
 	},
 	{
@@ -153,6 +168,7 @@ const rows: Row[] = [
 		reps: 3,
 		sides: [3, 0],
 		cues: ['Move into a plank', 'Extend into a plank', 'Jump with both feet clear', 'Land and stand tall', 'Stand tall'],
+		nearMiss: 0.5,
 		cheats: [
 			{
 				kind: 'plank and stand without the jump',
@@ -168,7 +184,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Draw a knee toward your chest', 'Return to the start']
+		cues: ['Draw a knee toward your chest', 'Return to the start'],
+		nearMiss: 0.65
 	},
 	{
 		family: 'bridge (glute bridge, own counter)',
@@ -195,6 +212,7 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		cues: ['Raise both legs together', 'Lower both legs'],
+		nearMiss: 0.6,
 		cheats: [{ kind: 'knees bent', track: cycle([m.lyingFlat, m.legsUpBent], 3, 1600), cue: 'Keep your torso down and legs straight' }]
 	},
 	{
@@ -205,7 +223,8 @@ const rows: Row[] = [
 		cycles: 2,
 		reps: 4,
 		sides: [2, 2],
-		cues: ['Bend one knee and keep the other leg straight', 'Push back to center', 'Right side next', 'Left side next']
+		cues: ['Bend one knee and keep the other leg straight', 'Push back to center', 'Right side next', 'Left side next'],
+		nearMiss: 0.85
 	},
 	{
 		family: 'lateral',
@@ -214,7 +233,8 @@ const rows: Row[] = [
 		camera: m.frontCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Bend one knee and keep the other leg straight', 'Push back to center']
+		cues: ['Bend one knee and keep the other leg straight', 'Push back to center'],
+		nearMiss: 0.85
 	},
 	{
 		family: 'legacy (high knees, own counter)',
@@ -225,6 +245,7 @@ const rows: Row[] = [
 		reps: 4,
 		sides: [2, 2],
 		cues: ['Bring a knee up', 'Extend and switch legs', 'Right side next', 'Left side next'],
+		nearMiss: 0.65,
 		minTravel: 90
 	},
 	{
@@ -236,6 +257,7 @@ const rows: Row[] = [
 		reps: 4,
 		sides: [2, 2],
 		cues: ['Drive a knee toward your chest', 'Extend and switch legs', 'Right side next', 'Left side next'],
+		nearMiss: 0.5,
 		minTravel: 90,
 		cheats: [
 			{
@@ -253,6 +275,7 @@ const rows: Row[] = [
 		camera: m.frontCam,
 		reps: 3,
 		cues: ['Raise your arms', 'Bring feet together and arms down'],
+		nearMiss: 0.45,
 		minTravel: 120,
 		cheats: [{ kind: 'arms only, feet together', track: cycle([m.stand, m.jackArmsOnly], 3, 1600), cue: 'Spread your feet wider' }]
 	},
@@ -263,6 +286,7 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		cues: ['Lower your hips', 'Press back up'],
+		nearMiss: 0.55,
 		cheats: [{ kind: 'hands sliding down the seat', track: cycle([m.dipTop, m.dipBent, m.dipBentSlid, m.dipSlide], 3, 2400) }]
 	},
 	{
@@ -271,7 +295,8 @@ const rows: Row[] = [
 		keys: [m.dipTop, m.dipBottom],
 		camera: m.sideCam,
 		reps: 3,
-		cues: ['Lower your hips', 'Press back up']
+		cues: ['Lower your hips', 'Press back up'],
+		nearMiss: 0.55
 	},
 	{
 		family: 'bird',
@@ -282,6 +307,7 @@ const rows: Row[] = [
 		reps: 4,
 		sides: [2, 2],
 		cues: ['Extend the opposite arm and leg', 'Return to the start', 'Right side next', 'Left side next'],
+		nearMiss: 0.8,
 		cheats: [{ kind: 'arm without the leg', track: cycle([m.birdStart, m.birdArmOnly], 3, 1600) }]
 	},
 	{
@@ -292,7 +318,8 @@ const rows: Row[] = [
 		cycles: 2,
 		reps: 4,
 		sides: [2, 2],
-		cues: ['Extend the opposite arm and leg', 'Return to the start', 'Right side next', 'Left side next']
+		cues: ['Extend the opposite arm and leg', 'Return to the start', 'Right side next', 'Left side next'],
+		nearMiss: 0.75
 	},
 	{
 		family: 'bicycle',
@@ -303,6 +330,7 @@ const rows: Row[] = [
 		reps: 4,
 		sides: [2, 2],
 		cues: ['Bring a knee toward the opposite shoulder', 'Return to the start', 'Right side next', 'Left side next'],
+		nearMiss: 0.75,
 		minTravel: 90
 	},
 	{
@@ -312,7 +340,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Pull your elbows toward your ribs', 'Return to the start']
+		cues: ['Pull your elbows toward your ribs', 'Return to the start'],
+		nearMiss: 0.35
 	},
 	{
 		family: 'row (narrowed markers)',
@@ -322,6 +351,7 @@ const rows: Row[] = [
 		reps: 3,
 		sides: [3, 0],
 		cues: ['Draw elbows alongside your torso', 'Return to the start'],
+		nearMiss: 0.85,
 		// 108 degrees passes the default bottom (110) but not the narrowed band's (104.25).
 		cheats: [{ kind: 'short of the narrowed band', track: cycle([m.rowStart, m.rowPulled(108)], 3, 1600) }]
 	},
@@ -332,7 +362,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Bring chest and knees closer together', 'Return to the start']
+		cues: ['Bring chest and knees closer together', 'Return to the start'],
+		nearMiss: 0.65
 	},
 	{
 		family: 'thrust (narrowed markers)',
@@ -341,7 +372,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Raise hips to shoulder level', 'Return to the start']
+		cues: ['Raise hips to shoulder level', 'Return to the start'],
+		nearMiss: 0.45
 	},
 	{
 		family: 'legCurl (narrowed markers)',
@@ -350,7 +382,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Bend the knee', 'Return to the start']
+		cues: ['Bend the knee', 'Return to the start'],
+		nearMiss: 0.6
 	},
 	{
 		family: 'legExtension (narrowed markers)',
@@ -359,7 +392,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Straighten the knee', 'Return to the start']
+		cues: ['Straighten the knee', 'Return to the start'],
+		nearMiss: 0.45
 	},
 	{
 		family: 'extension (narrowed markers)',
@@ -368,7 +402,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Bend your elbows with upper arms raised', 'Return to the start']
+		cues: ['Bend your elbows with upper arms raised', 'Return to the start'],
+		nearMiss: 0.35
 	},
 	{
 		family: 'bench (narrowed markers)',
@@ -377,7 +412,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Lower to chest height', 'Return to the start']
+		cues: ['Lower to chest height', 'Return to the start'],
+		nearMiss: 0.35
 	},
 	{
 		family: 'inverted (narrowed markers)',
@@ -386,7 +422,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Draw elbows alongside your torso', 'Return to the start']
+		cues: ['Draw elbows alongside your torso', 'Return to the start'],
+		nearMiss: 0.75
 	},
 	{
 		family: 'seatedRow (narrowed markers)',
@@ -395,7 +432,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Draw elbows alongside your torso', 'Return to the start']
+		cues: ['Draw elbows alongside your torso', 'Return to the start'],
+		nearMiss: 0.5
 	},
 	{
 		family: 'pull',
@@ -404,7 +442,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Pull your shoulders toward your hands', 'Return to the start']
+		cues: ['Pull your shoulders toward your hands', 'Return to the start'],
+		nearMiss: 0.35
 	},
 	{
 		family: 'uprightRow',
@@ -413,7 +452,8 @@ const rows: Row[] = [
 		camera: m.frontCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Lift the elbows toward shoulder height', 'Return to the start']
+		cues: ['Lift the elbows toward shoulder height', 'Return to the start'],
+		nearMiss: 0.55
 	},
 	{
 		family: 'step',
@@ -431,7 +471,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Extend the hips and swing up', 'Return to the start']
+		cues: ['Extend the hips and swing up', 'Return to the start'],
+		nearMiss: 0.7
 	},
 	{
 		family: 'kick',
@@ -440,7 +481,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		sides: [3, 0],
-		cues: ['Extend one leg back', 'Return to the start']
+		cues: ['Extend one leg back', 'Return to the start'],
+		nearMiss: 0.65
 	},
 	{
 		family: 'fly',
