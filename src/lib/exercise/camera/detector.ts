@@ -36,7 +36,7 @@ const toLandmark = (p: RawLandmark): DetectedLandmark => ({ x: p.x, y: p.y, z: p
  * The tasks runtime gives each task a usage reporter that posts to an outside host every minute and on close.
  * Nothing may leave the phone: its send queue is marked failed, which makes it drop its reports unsent.
  */
-function stopUsageReports(task: object): boolean {
+function stopUsageReports(task: object): void {
 	const parts = (value: unknown): unknown[] => (value && typeof value === 'object' ? Object.values(value) : []);
 	const has = (value: unknown, method: string) =>
 		typeof (value as Record<string, unknown> | null | undefined)?.[method] === 'function';
@@ -44,10 +44,9 @@ function stopUsageReports(task: object): boolean {
 		for (const queue of parts(reporter)) {
 			if (!has(queue, 'flush') || !parts(queue).some((sender) => has(sender, 'send'))) continue;
 			(queue as { error?: Error }).error = new Error('usage reports are off');
-			return true;
+			return;
 		}
 	}
-	return false;
 }
 
 /** Loads the on-device pose landmarker: video mode, up to two people, CPU. */
