@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isRefusal } from './ensure';
+import { currentStoryGoal } from '../story/missions';
 import { completedJob, makeGoal, missionId, workoutGoal } from './ports';
 import { initialState, type GameState, type SetRecord } from './state';
 import { exercises } from './tables';
@@ -64,6 +65,21 @@ describe('workoutGoal', () => {
 		expect(workoutGoal(base({ run }), 'circuit')).toMatchObject({ id: 'steps', target: 200, key: 'circuit-7-4', job: 'circuit' });
 		expect(refusal(() => workoutGoal(base({ run: { ...run, index: 6 } }), 'circuit'))).toBe('No active circuit.');
 		expect(refusal(() => workoutGoal(base(), 'circuit'))).toBe('No active circuit.');
+	});
+
+	it('asks the story for the current checkpoint, keyed by mission and step', () => {
+		const first = currentStoryGoal(base());
+		expect(first).toBeDefined();
+		expect(workoutGoal(base(), 'story')).toEqual({ ...first, key: 'M001-0', job: 'story' });
+		const later = base({ mission: 41, step: 1 });
+		expect(workoutGoal(later, 'story')).toMatchObject({ ...currentStoryGoal(later), key: 'M042-1' });
+	});
+
+	it.each([
+		['once the story is over', { mission: 100, step: 0 }],
+		['past the last checkpoint of a mission', { mission: 0, step: 99 }]
+	])('refuses a story request %s', (_, change) => {
+		expect(refusal(() => workoutGoal(base(change), 'story'))).toBe('This action is no longer available.');
 	});
 
 	it('refuses an unknown job', () => {

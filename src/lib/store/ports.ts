@@ -1,17 +1,12 @@
 // Rules of later subsystems that the store calls, in the form the store needs now.
+import { makeGoal, type Goal } from '../story/goal';
+import { currentMission, currentStoryGoal } from '../story/missions';
 import { count } from './entries';
 import { ensure } from './ensure';
 import type { GameState } from './state';
 import { exerciseById, sideQuestById } from './tables';
 
-/** A workout target: an exercise id or "steps", a whole number of reps, seconds or steps. */
-export interface Goal {
-	id: string;
-	target: number;
-	unbroken: boolean;
-	/** The narrative line of a mission goal. */
-	action?: string;
-}
+export { makeGoal, type Goal } from '../story/goal';
 
 /** A goal made concrete for a job, held in the store's `workout`. */
 export interface WorkoutRequest extends Goal {
@@ -21,10 +16,6 @@ export interface WorkoutRequest extends Goal {
 	job: string;
 }
 
-export function makeGoal(id: string, target: number, unbroken = false): Goal {
-	return { id, target, unbroken };
-}
-
 /** The story mission id at a 0-based position: "M001" to "M100". */
 export function missionId(index: number): string {
 	return `M${String(index + 1).padStart(3, '0')}`;
@@ -32,6 +23,11 @@ export function missionId(index: number): string {
 
 function jobGoal(state: GameState, job: string, goal?: Goal): { goal?: Goal; key: string } {
 	if (job === 'free') return { goal, key: 'free' };
+	if (job === 'story') {
+		const mission = currentMission(state);
+		ensure(mission);
+		return { goal: currentStoryGoal(state), key: `${mission.id}-${state.step}` };
+	}
 	if (job === 'circuit') {
 		const run = state.run;
 		const moves = run?.moves ?? [];
@@ -46,7 +42,7 @@ function jobGoal(state: GameState, job: string, goal?: Goal): { goal?: Goal; key
 			: makeGoal('steps', quest.steps_per_chunk ?? 0);
 		return { goal, key: `${job}-${count(state.clears, job)}-${count(state.crates, job)}` };
 	}
-	// "story" and "tower" build their goals from the mission and tower tables, which are not here yet.
+	// "tower" builds its goal from the next floor's trial, which is not here yet.
 	ensure(false);
 }
 

@@ -1,7 +1,17 @@
 import { exerciseById } from '../store/tables';
 
-export { makeGoal, type Goal } from '../store/ports';
-import type { Goal } from '../store/ports';
+/** A workout target: an exercise id or "steps", a whole number of reps, seconds or steps. */
+export interface Goal {
+	id: string;
+	target: number;
+	unbroken: boolean;
+	/** The narrative line of a mission goal. */
+	action?: string;
+}
+
+export function makeGoal(id: string, target: number, unbroken = false): Goal {
+	return { id, target, unbroken };
+}
 
 const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
