@@ -29,3 +29,16 @@ test('the Ops page loads without console errors', async ({ page }) => {
 	await expect(page.getByRole('heading', { name: 'Ops' })).toBeVisible();
 	expect(errors).toEqual([]);
 });
+
+test('the app may connect to nothing but its own files', async ({ page }) => {
+	await page.goto('/ops');
+	const blocked = await page.evaluate(async () => {
+		const seen = new Promise<string>((resolve) =>
+			document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), { once: true })
+		);
+		await fetch('https://example.com/collect', { method: 'POST' }).catch(() => undefined);
+		return seen;
+	});
+	expect(blocked).toBe('connect-src');
+	expect(await page.evaluate(async () => (await fetch('/favicon.svg')).ok)).toBe(true);
+});
