@@ -9,7 +9,7 @@ test('the Ops page loads without console errors', async ({ page }) => {
 	page.on('pageerror', (e) => errors.push(e.message));
 	await page.goto('/ops');
 	// The first start opens the save's database; a new player meets onboarding.
-	await expect(page.getByRole('heading', { name: 'Welcome to Rerava' })).toBeVisible();
+	await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
 	// A returning player, so the Ops screen shows rather than onboarding.
 	await page.evaluate(
 		(save) =>

@@ -30,7 +30,7 @@ async function seed(page: Page, record: Record<string, unknown>) {
 
 async function startAs(page: Page, path: string, record: Record<string, unknown>) {
 	await page.goto('/ops');
-	await expect(page.getByRole('heading', { name: 'Welcome to Rerava' })).toBeVisible();
+	await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
 	await seed(page, { ...newGameState(Date.now()), handle: 'Rookie', ...record });
 	await page.goto(path);
 }
@@ -59,7 +59,7 @@ test.describe('the root shell', () => {
 
 	test('shows onboarding in place of every screen while the save has no player', async ({ page }) => {
 		await page.goto('/you/resources');
-		await expect(page.getByRole('heading', { name: 'Welcome to Rerava' })).toBeVisible();
+		await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
 		await expect(tabBar(page)).toHaveCount(0);
 		await expect(page).toHaveURL(/\/you\/resources$/);
 	});

@@ -1,0 +1,192 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Noon UTC on 15 June 2027: 18 years back is 15 June 2009.
+const today = new Date('2027-06-15T12:00:00Z');
+
+/** The stored save, or null before the first commit. */
+function stored(page: Page): Promise<Record<string, unknown> | null> {
+	return page.evaluate(
+		() =>
+			new Promise<Record<string, unknown> | null>((resolve, reject) => {
+				const open = indexedDB.open('korvane-local', 1);
+				open.onerror = () => reject(open.error);
+				open.onsuccess = () => {
+					const db = open.result;
+					if (!db.objectStoreNames.contains('players')) return (db.close(), resolve(null));
+					const get = db.transaction('players').objectStore('players').get('local');
+					get.onsuccess = () => (db.close(), resolve(get.result ?? null));
+					get.onerror = () => reject(get.error);
+				};
+			})
+	);
+}
+
+function watchErrors(page: Page): string[] {
+	const errors: string[] = [];
+	page.on('console', (m) => {
+		if (m.type() === 'error') errors.push(m.text());
+	});
+	page.on('pageerror', (e) => errors.push(e.message));
+	return errors;
+}
+
+const form = (page: Page) => ({
+	heading: page.getByRole('heading', { name: 'What do they call you?' }),
+	name: page.getByLabel('Street name'),
+	trigger: page.locator('#birthdate-picker'),
+	help: page.locator('#birthdate-help'),
+	enter: page.getByRole('button', { name: 'Enter Rerava' }),
+	calendar: page.getByRole('application', { name: 'Date of birth' }),
+	month: page.locator('select[name="birthdate-month"]'),
+	year: page.locator('select[name="birthdate-year"]'),
+	day: (label: string) => page.getByRole('button', { name: label, exact: true })
+});
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Game' });
+const standing = 'You must be 18 or older. Your birthdate stays on this device.';
+
+test.describe('the Welcome screen', () => {
+	test.beforeEach(async ({ page }) => {
+		await page.clock.setFixedTime(today);
+	});
+
+	test('lets a new player in once: refusals first, then the arrival scene and the tabs', async ({ page }) => {
+		const errors = watchErrors(page);
+		const f = form(page);
+		await page.goto('/ops');
+		await expect(f.heading).toBeVisible();
+		await expect(page.getByRole('heading', { level: 1, name: 'Korvane' })).toBeVisible();
+		await expect(page.getByText('Key Lento  /  Coral Keys')).toBeVisible();
+		await expect(tabBar(page)).toHaveCount(0);
+		await expect(f.help).toHaveText(standing);
+		await expect(f.trigger).toHaveAccessibleName('Date of birth Select your birthdate');
+		await expect(f.trigger).toHaveAccessibleDescription(standing);
+		await expect(page.getByRole('button', { name: 'Masculine' })).toHaveAttribute('aria-pressed', 'true');
+		await expect(page.getByRole('button', { name: 'Feminine' })).toHaveAttribute('aria-pressed', 'false');
+
+		// No date yet: the help line says why, and nothing is stored.
+		await f.enter.click();
+		await expect(f.help).toHaveText('Select your birthdate to continue.');
+		await expect(f.trigger).toHaveAttribute('aria-invalid', 'true');
+		await expect(f.heading).toBeVisible();
+		expect((await stored(page))?.handle ?? '').toBe('');
+
+		// The calendar opens 18 years back; a day after the 18th birthday is too young.
+		await f.trigger.click();
+		await expect(f.calendar).toBeVisible();
+		await expect(f.year).toHaveValue('2009');
+		await expect(f.month).toHaveValue('6');
+		await f.day('Tuesday, June 16, 2009').click();
+		await expect(f.calendar).toBeHidden();
+		await expect(f.trigger).toHaveAccessibleName('Date of birth June 16, 2009');
+		await expect(f.help).toHaveText('You must be 18 or older to enter Rerava.');
+		await f.enter.click();
+		await expect(f.heading).toBeVisible();
+		expect((await stored(page))?.handle ?? '').toBe('');
+
+		// A valid date through the month and year selects.
+		await f.trigger.click();
+		await f.year.selectOption('1990');
+		await f.month.selectOption({ label: 'May' });
+		await f.day('Sunday, May 20, 1990').click();
+		await expect(f.calendar).toBeHidden();
+		await expect(f.trigger).toHaveAccessibleName('Date of birth May 20, 1990');
+		await expect(f.trigger).not.toHaveAttribute('aria-invalid');
+		await expect(f.help).toHaveText(standing);
+		// The picked date cannot be unpicked: picking it again keeps it and closes the calendar.
+		await f.trigger.click();
+		await f.day('Sunday, May 20, 1990').click();
+		await expect(f.calendar).toBeHidden();
+		await expect(f.trigger).toHaveAccessibleName('Date of birth May 20, 1990');
+
+		await f.name.pressSequentially('  Salt Jack of the Eastern Keys');
+		await expect(f.name).toHaveValue('  Salt Jack of the E');
+		await page.getByRole('button', { name: 'Androgynous' }).click();
+		await expect(page.getByRole('button', { name: 'Androgynous' })).toHaveAttribute('aria-pressed', 'true');
+		await expect(page.getByRole('button', { name: 'Masculine' })).toHaveAttribute('aria-pressed', 'false');
+		await f.enter.click();
+
+		// The arrival scene opens over the game, without the chrome.
+		await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
+		await expect(tabBar(page)).toHaveCount(0);
+		const save = await stored(page);
+		expect(save).toMatchObject({ handle: 'Salt Jack of the E', birthdate: '1990-05-20', look: 'nb' });
+		expect((save?.journey as { started: number }).started).toBe(Math.floor(today.getTime() / 86_400_000));
+
+		await page.getByRole('button', { name: 'Close' }).click();
+		await expect(tabBar(page)).toBeVisible();
+		const tabs = tabBar(page).getByRole('link');
+		await expect(tabs).toHaveCount(5);
+		for (let i = 0; i < 5; i++) {
+			await tabs.nth(i).click();
+			await expect(tabs.nth(i)).toHaveAttribute('aria-current', 'page');
+		}
+
+		await page.reload();
+		await expect(tabBar(page)).toBeVisible();
+		await expect(f.heading).toHaveCount(0);
+		expect(errors).toEqual([]);
+	});
+
+	test('takes a player who turns 18 today, and keeps the calendar within 125 years', async ({ page }) => {
+		const errors = watchErrors(page);
+		const f = form(page);
+		await page.goto('/ops');
+		await f.trigger.click();
+		const years = f.year.locator('option');
+		await expect(years).toHaveCount(126);
+		await expect(years.first()).toHaveText('2027');
+		await expect(years.last()).toHaveText('1902');
+
+		// The earliest day is 1 January 1902; the month before cannot be reached.
+		await f.year.selectOption('1902');
+		await f.month.selectOption({ label: 'Jan' });
+		await expect(f.day('Wednesday, January 1, 1902')).not.toHaveAttribute('aria-disabled', 'true');
+		await expect(page.getByRole('button', { name: 'Previous', exact: true })).toBeDisabled();
+
+		// Today is the latest day.
+		await f.year.selectOption('2027');
+		await f.month.selectOption({ label: 'Jun' });
+		await expect(f.day('Tuesday, June 15, 2027')).not.toHaveAttribute('aria-disabled', 'true');
+		await expect(f.day('Wednesday, June 16, 2027')).toHaveAttribute('aria-disabled', 'true');
+
+		await f.year.selectOption('2009');
+		await f.day('Monday, June 15, 2009').click();
+		await expect(f.help).toHaveText(standing);
+		await f.enter.click();
+		await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
+		expect(await stored(page)).toMatchObject({ handle: 'Rookie', birthdate: '2009-06-15', look: 'masc' });
+		expect(errors).toEqual([]);
+	});
+
+	test('Escape closes the calendar and leaves the address alone', async ({ page }) => {
+		const f = form(page);
+		await page.goto('/you/resources');
+		await f.trigger.click();
+		await expect(f.calendar).toBeVisible();
+		await page.keyboard.press('Escape');
+		await expect(f.calendar).toBeHidden();
+		await expect(page).toHaveURL(/\/you\/resources$/);
+		await expect(f.heading).toBeVisible();
+	});
+});
+
+test.describe('the Welcome screen in Los Angeles', () => {
+	test.use({ timezoneId: 'America/Los_Angeles' });
+
+	test('counts the age on the local calendar', async ({ page }) => {
+		// 03:00 UTC on 15 June is still the evening of 14 June in Los Angeles.
+		await page.clock.setFixedTime(new Date('2027-06-15T03:00:00Z'));
+		const f = form(page);
+		await page.goto('/ops');
+		await f.trigger.click();
+		await expect(f.day('Sunday, June 14, 2009')).toBeVisible();
+		await f.day('Monday, June 15, 2009').click();
+		await expect(f.help).toHaveText('You must be 18 or older to enter Rerava.');
+		await f.trigger.click();
+		await f.day('Sunday, June 14, 2009').click();
+		await expect(f.help).toHaveText(standing);
+		await f.enter.click();
+		await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
+		expect(await stored(page)).toMatchObject({ birthdate: '2009-06-14' });
+	});
+});
