@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 import { findChromium } from '../scripts/chromium.js';
 import { newGameState } from '../src/lib/store/state';
+import { putSave } from '../tests/e2e/support/save';
 
 const build = 'build';
 const runs = 9;
@@ -82,19 +83,7 @@ async function main() {
 			// Cold: empty cache and a new player, so the first screen is onboarding.
 			await page.goto(base + '/ops', { waitUntil: 'commit' });
 			cold.push(await firstScreen(page, 'Welcome'));
-			await page.evaluate(
-				(save) =>
-					new Promise<void>((resolve, reject) => {
-						const open = indexedDB.open('korvane-local', 1);
-						open.onerror = () => reject(open.error);
-						open.onsuccess = () => {
-							const tx = open.result.transaction('players', 'readwrite');
-							tx.objectStore('players').put(save, 'local');
-							tx.oncomplete = () => (open.result.close(), resolve());
-						};
-					}),
-				{ ...newGameState(Date.now()), handle: 'Bench' }
-			);
+			await putSave(page, { ...newGameState(Date.now()), handle: 'Bench' });
 			// Warm: cached files and a returning player, so the first screen is Ops.
 			await page.goto(base + '/ops', { waitUntil: 'commit' });
 			warm.push(await firstScreen(page, 'Ops'));

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { newGameState } from '../../src/lib/store/state';
+import { putSave } from './support/save';
 
 test('the Ops page loads without console errors', async ({ page }) => {
 	const errors: string[] = [];
@@ -11,20 +12,7 @@ test('the Ops page loads without console errors', async ({ page }) => {
 	// The first start opens the save's database; a new player meets onboarding.
 	await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
 	// A returning player, so the Ops screen shows rather than onboarding.
-	await page.evaluate(
-		(save) =>
-			new Promise<void>((resolve, reject) => {
-				const open = indexedDB.open('korvane-local', 1);
-				open.onerror = () => reject(open.error);
-				open.onsuccess = () => {
-					const tx = open.result.transaction('players', 'readwrite');
-					tx.objectStore('players').put(save, 'local');
-					tx.oncomplete = () => (open.result.close(), resolve());
-					tx.onerror = () => reject(tx.error);
-				};
-			}),
-		{ ...newGameState(Date.now()), handle: 'Rookie' }
-	);
+	await putSave(page, { ...newGameState(Date.now()), handle: 'Rookie' });
 	await page.reload();
 	await expect(page.getByRole('heading', { name: 'Ops' })).toBeVisible();
 	expect(errors).toEqual([]);

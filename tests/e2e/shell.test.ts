@@ -1,37 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newGameState } from '../../src/lib/store/state';
-
-/** Stores a returning player's save, then reloads so the app starts from it. */
-async function seed(page: Page, record: Record<string, unknown>) {
-	await page.evaluate(async (save) => {
-		await new Promise<void>((resolve, reject) => {
-			const open = indexedDB.open('korvane-local', 1);
-			open.onupgradeneeded = () => {
-				const db = open.result;
-				db.createObjectStore('players');
-				const journal = db.createObjectStore('journal', { keyPath: 'id', autoIncrement: true });
-				journal.createIndex('at', 'at');
-				journal.createIndex('movement', 'movement');
-				db.createObjectStore('mirror', { keyPath: 'id', autoIncrement: true }).createIndex('at', 'at');
-			};
-			open.onerror = () => reject(open.error);
-			open.onsuccess = () => {
-				const tx = open.result.transaction('players', 'readwrite');
-				tx.objectStore('players').put(save, 'local');
-				tx.oncomplete = () => {
-					open.result.close();
-					resolve();
-				};
-				tx.onerror = () => reject(tx.error);
-			};
-		});
-	}, record);
-}
+import { putSave } from './support/save';
 
 async function startAs(page: Page, path: string, record: Record<string, unknown>) {
 	await page.goto('/ops');
 	await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
-	await seed(page, { ...newGameState(Date.now()), handle: 'Rookie', ...record });
+	await putSave(page, { ...newGameState(Date.now()), handle: 'Rookie', ...record });
 	await page.goto(path);
 }
 

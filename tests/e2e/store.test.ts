@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newGameState } from '../../src/lib/store/state';
+import { putSave } from './support/save';
 
 const stale = 'Progress changed in another tab. Please try again.';
 
@@ -9,21 +10,7 @@ async function seedPlayer(page: Page): Promise<void> {
 	// The first load opens the database with its tables; the save row is written here.
 	await expect(page.locator('main')).not.toHaveText(/^\s*Korvane\s*$/);
 	const record = { ...newGameState(Date.now()), handle: 'Probe' };
-	await page.evaluate(
-		(save) =>
-			new Promise<void>((resolve, reject) => {
-				const open = indexedDB.open('korvane-local', 1);
-				open.onerror = () => reject(open.error);
-				open.onsuccess = () => {
-					const db = open.result;
-					const tx = db.transaction('players', 'readwrite');
-					tx.objectStore('players').put(save, 'local');
-					tx.oncomplete = () => (db.close(), resolve());
-					tx.onerror = () => reject(tx.error);
-				};
-			}),
-		record
-	);
+	await putSave(page, record);
 }
 
 const revision = (page: Page) => page.getByTestId('revision');

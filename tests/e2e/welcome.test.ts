@@ -1,25 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readSave } from './support/save';
 
 // Noon UTC on 15 June 2027: 18 years back is 15 June 2009.
 const today = new Date('2027-06-15T12:00:00Z');
-
-/** The stored save, or null before the first commit. */
-function stored(page: Page): Promise<Record<string, unknown> | null> {
-	return page.evaluate(
-		() =>
-			new Promise<Record<string, unknown> | null>((resolve, reject) => {
-				const open = indexedDB.open('korvane-local', 1);
-				open.onerror = () => reject(open.error);
-				open.onsuccess = () => {
-					const db = open.result;
-					if (!db.objectStoreNames.contains('players')) return (db.close(), resolve(null));
-					const get = db.transaction('players').objectStore('players').get('local');
-					get.onsuccess = () => (db.close(), resolve(get.result ?? null));
-					get.onerror = () => reject(get.error);
-				};
-			})
-	);
-}
 
 function watchErrors(page: Page): string[] {
 	const errors: string[] = [];
@@ -68,7 +51,7 @@ test.describe('the Welcome screen', () => {
 		await expect(f.help).toHaveText('Select your birthdate to continue.');
 		await expect(f.trigger).toHaveAttribute('aria-invalid', 'true');
 		await expect(f.heading).toBeVisible();
-		expect((await stored(page))?.handle ?? '').toBe('');
+		expect((await readSave(page))?.handle ?? '').toBe('');
 
 		// The calendar opens 18 years back; a day after the 18th birthday is too young.
 		await f.trigger.click();
@@ -81,7 +64,7 @@ test.describe('the Welcome screen', () => {
 		await expect(f.help).toHaveText('You must be 18 or older to enter Rerava.');
 		await f.enter.click();
 		await expect(f.heading).toBeVisible();
-		expect((await stored(page))?.handle ?? '').toBe('');
+		expect((await readSave(page))?.handle ?? '').toBe('');
 
 		// A valid date through the month and year selects.
 		await f.trigger.click();
@@ -108,7 +91,7 @@ test.describe('the Welcome screen', () => {
 		// The arrival scene opens over the game, without the chrome.
 		await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
 		await expect(tabBar(page)).toHaveCount(0);
-		const save = await stored(page);
+		const save = await readSave(page);
 		expect(save).toMatchObject({ handle: 'Salt Jack of the E', birthdate: '1990-05-20', look: 'nb' });
 		expect((save?.journey as { started: number }).started).toBe(Math.floor(today.getTime() / 86_400_000));
 
@@ -154,7 +137,7 @@ test.describe('the Welcome screen', () => {
 		await expect(f.help).toHaveText(standing);
 		await f.enter.click();
 		await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
-		expect(await stored(page)).toMatchObject({ handle: 'Rookie', birthdate: '2009-06-15', look: 'masc' });
+		expect(await readSave(page)).toMatchObject({ handle: 'Rookie', birthdate: '2009-06-15', look: 'masc' });
 		expect(errors).toEqual([]);
 	});
 
@@ -187,6 +170,6 @@ test.describe('the Welcome screen in Los Angeles', () => {
 		await expect(f.help).toHaveText(standing);
 		await f.enter.click();
 		await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
-		expect(await stored(page)).toMatchObject({ birthdate: '2009-06-14' });
+		expect(await readSave(page)).toMatchObject({ birthdate: '2009-06-14' });
 	});
 });

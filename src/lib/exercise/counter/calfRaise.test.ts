@@ -101,11 +101,11 @@ describe('calf-raise counter in leg mode, from close-up crops', () => {
 		const texture = legTexture(11, options.contrast ?? 1);
 		const tracker = LegTracker((frame) => pixelCrop(frame as PixelFrame));
 		const counter = createRepCounter('Xa4wc', false);
-		const readings: (CounterReading & { leg: LegReading })[] = [];
+		const readings: (CounterReading & { leg: LegReading; t: number })[] = [];
 		const end = 600 + (options.reps ?? 3) * 1100 + 400;
 		for (let t = 0; t <= end; t += 1000 / fps) {
 			const leg = tracker(frameOf(legCrop(texture, shot(t))), t);
-			readings.push({ ...counter([], t, 16 / 9, null, null, leg), leg });
+			readings.push({ ...counter([], t, 16 / 9, null, null, leg), leg, t });
 		}
 		return readings;
 	}
@@ -114,6 +114,12 @@ describe('calf-raise counter in leg mode, from close-up crops', () => {
 		const readings = run(fps, (t) => ({ rise: riseAt(t, 3) }));
 		expect(readings[readings.length - 1].reps).toBe(3);
 		expect(readings.map((r) => r.cue)).toEqual(expect.arrayContaining(['Lift your heels', 'Lower your heels']));
+	});
+
+	it.each(frameRates)('retakes a reference taken with the heels up once they come down, at %i fps', (fps) => {
+		const readings = run(fps, (t) => ({ rise: t < 400 ? 8 : riseAt(t, 3) }));
+		expect(readings.some((r) => r.leg.reset && r.leg.leg && r.t >= 400 && r.t < 600)).toBe(true);
+		expect(readings[readings.length - 1].reps).toBe(3);
 	});
 
 	it('reports a dark, flat picture and counts nothing', () => {

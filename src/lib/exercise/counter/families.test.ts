@@ -30,6 +30,8 @@ interface Row {
 	shallow?: number;
 	/** A share that leaves the start position but stops short of the bottom. */
 	nearMiss?: number;
+	/** Where half reps turn back toward the bottom, when that is deeper than nearMiss. */
+	halfRep?: number;
 	cheats?: Negative[];
 }
 
@@ -40,9 +42,19 @@ function negatives(row: Row): Negative[] {
 	const [start, ...rest] = row.keys;
 	const fast = ((row.minTravel ?? 160) * 2) / 3;
 	const part = (share: number) => cycle([start, ...rest.map((k) => mix(start, k, share))], 3, 1600);
+	const nearMiss: Negative[] = [];
+	if (row.nearMiss) {
+		const between = mix(start, rest[0], row.halfRep ?? row.nearMiss);
+		let bounce = moveTo(hold(track(start), 600), rest[0], 800);
+		for (let i = 0; i < 3; i++) bounce = moveTo(moveTo(bounce, between, 600), rest[0], 600);
+		nearMiss.push(
+			{ kind: 'short of the bottom', track: part(row.nearMiss) },
+			{ kind: 'half reps (never back to the start)', track: hold(bounce, 600) }
+		);
+	}
 	return [
 		{ kind: 'shallow', track: part(row.shallow ?? 0.3) },
-		...(row.nearMiss ? [{ kind: 'short of the bottom', track: part(row.nearMiss) }] : []),
+		...nearMiss,
 		{ kind: 'too fast', track: cycle(row.keys, 1, fast, { leadMs: 0 }) },
 		{ kind: 'partial (never returns)', track: stay(start, rest[0]) },
 		...(row.cheats ?? [])
@@ -59,6 +71,7 @@ const rows: Row[] = [
 		sides: [3, 0],
 		cues: ['Lower your hips', 'Return to the start'],
 		nearMiss: 0.45,
+		halfRep: 0.6,
 		minTravel: 320
 	},
 	{
@@ -71,6 +84,7 @@ const rows: Row[] = [
 		sides: [2, 2],
 		cues: ['Step into a lunge', 'Return to the start', 'Right side next', 'Left side next'],
 		nearMiss: 0.55,
+		halfRep: 0.7,
 		cheats: [{ kind: 'knees bent side by side', track: cycle([m.stand, m.kneesTogether], 3, 1600), cue: 'Step out so one knee leads' }]
 	},
 	{
@@ -109,13 +123,15 @@ const rows: Row[] = [
 		camera: m.frontCam,
 		reps: 3,
 		cues: ['Press overhead', 'Lower to your shoulders'],
-		nearMiss: 0.7
+		nearMiss: 0.7,
+		halfRep: 0.8
 	},
 	{
 		family: 'raise (lateral raise)',
 		id: 'r9AlG',
 		keys: [m.stand, m.lateralTop],
-		camera: m.frontCam,
+		// Landscape, so the straight-arm test sees the wrists at the top.
+		camera: { ...m.frontCam, aspect: 16 / 9 },
 		reps: 3,
 		cues: ['Raise your arms', 'Return to the start'],
 		nearMiss: 0.4
@@ -287,6 +303,7 @@ const rows: Row[] = [
 		reps: 3,
 		cues: ['Lower your hips', 'Press back up'],
 		nearMiss: 0.55,
+		halfRep: 0.6,
 		cheats: [{ kind: 'hands sliding down the seat', track: cycle([m.dipTop, m.dipBent, m.dipBentSlid, m.dipSlide], 3, 2400) }]
 	},
 	{
@@ -296,7 +313,8 @@ const rows: Row[] = [
 		camera: m.sideCam,
 		reps: 3,
 		cues: ['Lower your hips', 'Press back up'],
-		nearMiss: 0.55
+		nearMiss: 0.55,
+		halfRep: 0.6
 	},
 	{
 		family: 'bird',
@@ -331,7 +349,8 @@ const rows: Row[] = [
 		sides: [2, 2],
 		cues: ['Bring a knee toward the opposite shoulder', 'Return to the start', 'Right side next', 'Left side next'],
 		nearMiss: 0.75,
-		minTravel: 90
+		minTravel: 90,
+		cheats: [{ kind: 'both knees in together', track: cycle([m.bicycleOpen, m.bicycleBoth], 3, 1600) }]
 	},
 	{
 		family: 'pronePull',
@@ -443,7 +462,8 @@ const rows: Row[] = [
 		reps: 3,
 		sides: [3, 0],
 		cues: ['Pull your shoulders toward your hands', 'Return to the start'],
-		nearMiss: 0.35
+		nearMiss: 0.35,
+		halfRep: 0.6
 	},
 	{
 		family: 'uprightRow',
@@ -472,7 +492,8 @@ const rows: Row[] = [
 		reps: 3,
 		sides: [3, 0],
 		cues: ['Extend the hips and swing up', 'Return to the start'],
-		nearMiss: 0.7
+		nearMiss: 0.7,
+		cheats: [{ kind: 'arms raised without the hinge', track: cycle([m.stand, m.swingHigh], 3, 1600) }]
 	},
 	{
 		family: 'kick',
@@ -568,6 +589,7 @@ const uncatalogued = [
 		reps: 4,
 		sides: [2, 2],
 		cues: ['Turn your hands past one hip', 'Left side next', 'Right side next'],
+		nearMiss: 0.6,
 		cheat: { keys: [m.twistSeatApart, m.twistApart], cue: 'Keep hands together' }
 	},
 	{
@@ -578,6 +600,7 @@ const uncatalogued = [
 		reps: 2,
 		sides: [2, 0],
 		cues: ['Sweep toward the opposite hip', 'Return to the start'],
+		nearMiss: 0.65,
 		cheat: { keys: [m.chopHigh, m.chopLowSameSide], cue: 'Sweep toward the opposite hip' }
 	},
 	{
@@ -588,6 +611,7 @@ const uncatalogued = [
 		reps: 2,
 		sides: undefined,
 		cues: ['Lift your heels', 'Return to the start'],
+		nearMiss: 0.55,
 		cheat: { keys: [m.stand, m.heelsUpStanding], cue: 'Sit with knees bent' }
 	},
 	{
@@ -598,6 +622,7 @@ const uncatalogued = [
 		reps: 2,
 		sides: [2, 0],
 		cues: ['Straighten your arms', 'Return to the start'],
+		nearMiss: 0.35,
 		cheat: { keys: [m.pushdownFlaredStart, m.pushdownFlared], cue: 'Keep elbows close to your sides' }
 	}
 ];
@@ -613,6 +638,11 @@ describe.each(uncatalogued)('$family (no countable catalogue row)', (row) => {
 		expect(outcome.reps).toBe(row.reps);
 		expect(outcome.sides).toEqual(row.sides);
 		expect(outcome.cues).toEqual(expect.arrayContaining(row.cues));
+	});
+	it.each(frameRates)('counts nothing short of the bottom at %i fps', (fps) => {
+		const [start, ...rest] = row.keys;
+		const frames = sample(cycle([start, ...rest.map((k) => mix(start, k, row.nearMiss))], 2, 1600), { fps, camera: row.camera, seed: fps + 100, ...noisy });
+		expect(drive(counter(), frames, row.camera.aspect).reps).toBe(0);
 	});
 	it.each(frameRates)('counts nothing for the wrong form at %i fps', (fps) => {
 		const frames = sample(cycle(row.cheat.keys, 2, 1600), { fps, camera: row.camera, seed: fps, ...noisy });

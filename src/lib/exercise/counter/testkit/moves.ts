@@ -166,6 +166,7 @@ const crunchUp = { ...faceUp, trunk: limb(-105), upperArm: both(-150), forearm: 
 export const bicycleOpen = body({ ...crunchUp, thigh: both(122), shank: both(80) });
 export const bicycleDrive = (s: 0 | 1) =>
 	body({ ...crunchUp, thigh: s === 0 ? [limb(172), limb(120)] : [limb(120), limb(172)], shank: s === 0 ? [limb(60), limb(80)] : [limb(80), limb(60)] });
+export const bicycleBoth = body({ ...crunchUp, thigh: both(172), shank: both(60) });
 
 // Prone pull: face down, arms reaching past the head
 const prone = { ...faceDown, trunk: limb(90) };
