@@ -70,7 +70,7 @@ async function main() {
 	const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 
 	const firstScreen = async (page: import('playwright-core').Page, text: string) => {
-		await page.locator('main h1', { hasText: text }).waitFor();
+		await page.getByRole('heading', { name: text }).waitFor();
 		return page.evaluate(() => performance.now());
 	};
 
@@ -82,7 +82,7 @@ async function main() {
 			const page = await context.newPage();
 			// Cold: empty cache and a new player, so the first screen is onboarding.
 			await page.goto(base + '/ops', { waitUntil: 'commit' });
-			cold.push(await firstScreen(page, 'Welcome'));
+			cold.push(await firstScreen(page, 'What do they call you?'));
 			await putSave(page, { ...newGameState(Date.now()), handle: 'Bench' });
 			// Warm: cached files and a returning player, so the first screen is Ops.
 			await page.goto(base + '/ops', { waitUntil: 'commit' });
