@@ -14,6 +14,8 @@ export const heatTickMs = 600_000;
 /** Training days from which the coach gives a nickname. */
 const nicknameDays = 10;
 
+const recordFields = Object.keys(initialState(0));
+
 /** Fills what a record written by an older version lacks. */
 function completeOldRecord(state: GameState, now: number): void {
 	if (!Array.isArray(state.manualHistory)) state.manualHistory = [];
@@ -48,10 +50,11 @@ function completeOldRecord(state: GameState, now: number): void {
 		}
 	}
 	// any other field an older version did not write starts at its default
-	const defaults = initialState(now) as unknown as Record<string, unknown>;
 	const record = state as unknown as Record<string, unknown>;
-	for (const key of Object.keys(defaults)) {
-		if (record[key] === undefined) record[key] = defaults[key];
+	const missing = recordFields.filter((key) => record[key] === undefined);
+	if (missing.length) {
+		const defaults = initialState(now) as unknown as Record<string, unknown>;
+		for (const key of missing) record[key] = defaults[key];
 	}
 }
 
