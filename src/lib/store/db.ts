@@ -100,7 +100,7 @@ function journalRow(record: SetRecord): SetRecord {
 }
 
 export interface SaveOptions {
-	/** Turns what goes into the database into plain data (the store passes `$state.snapshot`). */
+	/** Turns what goes into the database into plain data (the store passes `plainCopy`). */
 	plain?: <T>(value: T) => T;
 }
 

@@ -8,6 +8,7 @@ import { IdleHealth, type HealthController } from './health';
 import type { Navigator, Route } from './navigator';
 import { MemoryNavigator } from './navigatorMemory.svelte';
 import { completedJob, workoutGoal, type Goal, type WorkoutRequest } from './ports';
+import { plainCopy } from './plainCopy';
 import { newGameState, type GameState, type RunRequest } from './state';
 import { pageUnlocked } from './unlocks';
 
@@ -177,7 +178,7 @@ export class Game {
 						completeGuideTasks(record, prev, screen);
 						return result;
 					},
-					{ plain: (value) => $state.snapshot(value) as typeof value }
+					{ plain: plainCopy }
 				);
 			} catch (error) {
 				await this.load();
