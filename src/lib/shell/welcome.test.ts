@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { newGameState } from '$lib/store/state';
 import { isRefusal } from '$lib/store/ensure';
 import { dayMs } from '$lib/store/clock';
 import { enterRerava, handleFrom, noBirthdate, underAge, welcomeError, type WelcomeAnswers } from './welcome';
+import { useTimeZone } from '../../test/timeZone';
 
 /** Runs the action on a fresh record; the refusal's text, or the record when it was written. */
 function attempt(answers: Partial<WelcomeAnswers>, now: number) {
@@ -51,13 +52,7 @@ describe.each<{ zone: string; cases: AgeCase[] }>([
 		]
 	}
 ])('the age gate in $zone (the local calendar counts)', ({ zone, cases }) => {
-	const saved = process.env.TZ;
-	beforeAll(() => {
-		process.env.TZ = zone;
-	});
-	afterAll(() => {
-		process.env.TZ = saved;
-	});
+	useTimeZone(zone);
 
 	it.each(cases)('a birthdate of %s at %d is accepted: %s', (birthdate, now, accepted) => {
 		expect(welcomeError(birthdate, now, false)).toBe(accepted ? '' : underAge);

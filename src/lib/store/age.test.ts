@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ageOn, playerAge } from './age';
 import { initialState } from './state';
+import { useTimeZone } from '../../test/timeZone';
 
 // the tests run in Node, which honours a change of TZ at run time
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
 // 2027-06-15 at 03:00 UTC: still 14 June in Los Angeles, already 15 June in UTC and Tokyo
 const now = Date.UTC(2027, 5, 15, 3, 0, 0);
@@ -13,15 +13,7 @@ describe.each([
 	['Asia/Tokyo', 15],
 	['America/Los_Angeles', 14]
 ])('on the local calendar of %s', (zone, localDay) => {
-	let saved: string | undefined;
-	beforeAll(() => {
-		saved = env.TZ;
-		env.TZ = zone;
-	});
-	afterAll(() => {
-		if (saved === undefined) delete env.TZ;
-		else env.TZ = saved;
-	});
+	useTimeZone(zone);
 
 	it('sees the expected local date', () => {
 		expect(new Date(now).getDate()).toBe(localDay);

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayMs, dayNumber, weekEnd, weekMs } from './clock';
+import { useTimeZone } from '../../test/timeZone';
 
 // the tests run in Node, which honours a change of TZ at run time
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
 const monday = Date.UTC(2026, 11, 28); // Monday 28 December 2026, 00:00 UTC
 
@@ -14,15 +14,7 @@ describe('clock constants', () => {
 });
 
 describe.each(['UTC', 'Pacific/Kiritimati', 'America/Los_Angeles'])('in time zone %s', (zone) => {
-	let saved: string | undefined;
-	beforeAll(() => {
-		saved = env.TZ;
-		env.TZ = zone;
-	});
-	afterAll(() => {
-		if (saved === undefined) delete env.TZ;
-		else env.TZ = saved;
-	});
+	useTimeZone(zone);
 
 	it.each([
 		[86_399_999, 0],
