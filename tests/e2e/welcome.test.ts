@@ -150,6 +150,11 @@ test.describe('the Welcome screen', () => {
 		await expect(f.calendar).toBeHidden();
 		await expect(page).toHaveURL(/\/you\/resources$/);
 		await expect(f.heading).toBeVisible();
+		// a second Escape, with nothing open, is no way back out of onboarding either
+		await page.keyboard.press('Escape');
+		await page.waitForTimeout(200);
+		await expect(page).toHaveURL(/\/you\/resources$/);
+		await expect(f.heading).toBeVisible();
 	});
 });
 
