@@ -21,6 +21,9 @@ function entryState(): unknown {
 }
 
 export class KitNavigator implements Navigator {
+	/** The address an in-page choice is moving to, while it moves. */
+	#selecting: string | null = null;
+
 	readonly #route = $derived.by((): Route => {
 		const pathname = page.url.pathname;
 		// The query cannot be read while prerendering; the first screen in the browser reads it.
@@ -57,7 +60,17 @@ export class KitNavigator implements Navigator {
 
 	async replace(path: string, keepState: boolean): Promise<void> {
 		const state = keepState ? (entryState() as App.PageState) : {};
-		await goto(path, { replaceState: true, state, noScroll: keepState, keepFocus: keepState });
+		if (keepState) this.#selecting = new URL(path, location.href).href;
+		try {
+			await goto(path, { replaceState: true, state, noScroll: keepState, keepFocus: keepState });
+		} finally {
+			if (keepState) this.#selecting = null;
+		}
+	}
+
+	/** True while `url` is the target of an in-page choice (`replace` keeping the entry's state). */
+	isSelection(url: URL | undefined): boolean {
+		return url !== undefined && this.#selecting === url.href;
 	}
 
 	historyBack(): void {
