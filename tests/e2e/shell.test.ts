@@ -104,6 +104,19 @@ test.describe('the root shell', () => {
 		await expect(header.getByText('$400', { exact: true })).toBeHidden();
 	});
 
+	test('on a phone-wide screen every counter keeps its label and none is cut off', async ({ page }) => {
+		await page.setViewportSize({ width: 360, height: 740 });
+		await startAs(page, '/ops', { sets: 5, sweat: 85, mission: 12, heat: 45, nerve: 18, cash: 2_500_000, dirty: 1_234_000 });
+		const header = page.getByRole('link', { name: /^Wallet\. Resources and balances/ });
+		for (const label of ['Sweat', 'Nerve', 'Heat', 'Clean', 'Dirty']) {
+			const counter = header.getByText(label, { exact: true });
+			await expect(counter).toBeVisible();
+			const box = (await counter.boundingBox())!;
+			expect(box.x + box.width, label).toBeLessThanOrEqual(360);
+		}
+		await expect(header.getByText('$1.2M', { exact: true })).toBeInViewport({ ratio: 1 });
+	});
+
 	test('shows locked tabs and locked screens with their lock, the chrome still around', async ({ page }) => {
 		await startAs(page, '/ops', { mission: 0 });
 		await expect(tabBar(page).getByRole('link', { name: 'Rerava, locked' })).toBeVisible();
