@@ -37,6 +37,7 @@ function numericMap<T>(table: Record<string, T>): ReadonlyMap<number, T> {
 }
 
 export const exercises: readonly Exercise[] = exerciseCatalog.exercises;
+export { exerciseById } from '../exercise/catalogue';
 /** Muscle id (1 to 15) -> muscle, ids ascending. */
 export const muscles: ReadonlyMap<number, Muscle> = numericMap(exerciseCatalog.muscles);
 /** Muscle ids in ascending order, the order the level rules walk. */
@@ -105,10 +106,7 @@ function byId<T extends { id: string }>(rows: readonly T[]): ReadonlyMap<string,
 	return map;
 }
 
-export const exerciseById: ReadonlyMap<string, Exercise> = byId(exercises);
 export const sideQuestById: ReadonlyMap<string, SideQuest> = byId(side_quests);
 export const propertyById: ReadonlyMap<string, Property> = byId(properties);
 export const frontById: ReadonlyMap<string, LaunderingFront> = byId(laundering_fronts);
 export const gymById: ReadonlyMap<string, Gym> = byId(gyms);
-/** Catalogue position of each front, the last tie-break of the hourly washing. */
-export const frontIndex: ReadonlyMap<string, number> = new Map(laundering_fronts.map((front, i) => [front.id, i]));
