@@ -1,9 +1,16 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { catchUp } from './catchUp';
 import { closeDatabase, database, loadState, saveWithRevision, staleRevision, type Action } from './db';
 import { ensure, isRefusal } from './ensure';
 import { collectingStates } from './collectHistory';
 import type { GameState, SetRecord } from './state';
+
+// the real catch-up, unless a test makes its next run fail
+vi.mock('./catchUp', async (original) => {
+	const real = await original<typeof import('./catchUp')>();
+	return { ...real, catchUp: vi.fn(real.catchUp) };
+});
 
 let clock = 1_000_000;
 const record = (movement: string, at = ++clock): SetRecord => ({ at, movement, channel: 'Camera', job: 'free', quantity: 10, kg: 0, sweat: 2 });
@@ -31,6 +38,12 @@ async function stored() {
 function failStoredWrite(): void {
 	vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(function (this: IDBObjectStore, value, key) {
 		return this.add(value, key);
+	});
+}
+/** The next catch-up fails, as one of its steps would on a record it cannot handle. */
+function failNextCatchUp(): void {
+	vi.mocked(catchUp).mockImplementationOnce(() => {
+		throw new TypeError('Cannot read properties of undefined');
 	});
 }
 async function failure(promise: Promise<unknown>): Promise<unknown> {
@@ -136,7 +149,8 @@ describe('saveWithRevision', () => {
 	});
 
 	describe('on failure the stored record and journal stay as they were', () => {
-		const cases: [string, number, Action, string | undefined][] = [
+		// name, expected revision, action, refusal text, what happens just before the commit
+		const cases: [string, number, Action, string | undefined, (() => void)?][] = [
 			['a stale revision', 0, logSets(1), staleRevision],
 			['a refusal after logging', 1, (s) => (logSets(2)(s, 0), ensure(false, 'Earn dirty cash first.')), 'Earn dirty cash first.'],
 			['a default refusal', 1, (s) => (logManual(s, 0), ensure(false)), 'This action is no longer available.'],
@@ -144,12 +158,14 @@ describe('saveWithRevision', () => {
 			['a record that cannot be cloned', 1, (s) => (logSets(2)(s, 0), void ((s as unknown as Record<string, unknown>).bad = () => 1)), undefined],
 			['a set record that cannot be cloned', 1, (s) => (logSets(1)(s, 0), void ((s.history[0] as unknown as Record<string, unknown>).f = () => 1)), undefined],
 			['an action that waits', 1, (async (s: GameState) => void logSets(1)(s, 0)) as unknown as Action, undefined],
-			['a write that fails as the transaction commits', 1, (s) => (logSets(1)(s, 0), failStoredWrite()), undefined]
+			['a write that fails as the transaction commits', 1, (s) => (logSets(1)(s, 0), failStoredWrite()), undefined],
+			['a catch-up that throws before the action', 1, logSets(2), undefined, failNextCatchUp]
 		];
 
-		it.each(cases)('%s', async (_, revision, action, refusal) => {
+		it.each(cases)('%s', async (_, revision, action, refusal, prepare) => {
 			await saveWithRevision(0, logSets(1));
 			const before = { record: await stored(), rows: await journal() };
+			prepare?.();
 			const error = await failure(saveWithRevision(revision, action));
 			expect(isRefusal(error) ? (error as Error).message : undefined).toBe(refusal);
 			expect(await stored()).toEqual(before.record);
@@ -159,6 +175,20 @@ describe('saveWithRevision', () => {
 			expect((await stored())?.revision).toBe(2);
 			expect(await journal()).toHaveLength(2);
 		});
+	});
+
+	it('writes nothing when the stored record makes a catch-up step throw', async () => {
+		await saveWithRevision(0, logSets(1));
+		// a course that has ended, counted into an education record that is not a map
+		const damaged = { ...(await stored())!, course: 'track_x', studyUntil: 1, education: 'corrupt' } as unknown as GameState;
+		await (await database()).put('players', damaged, 'local');
+		const rows = await journal();
+		let ran = false;
+		const error = await failure(saveWithRevision(1, (s) => ((ran = true), logSets(1)(s, 0))));
+		expect(error).toBeInstanceOf(TypeError);
+		expect(ran).toBe(false);
+		expect(await stored()).toEqual(damaged);
+		expect(await journal()).toEqual(rows);
 	});
 
 	it('commits a stored record whose revision is missing', async () => {

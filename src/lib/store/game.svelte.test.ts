@@ -1,12 +1,25 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { catchUp } from './catchUp';
 import { closeDatabase, database, staleRevision, type Action } from './db';
 import { ensure } from './ensure';
 import { Game, loadIssue, newMapView, saveFailure, taskComplete, timedDue } from './game.svelte';
+import { completeGuideTasks } from './guide';
 import type { HealthController } from './health';
 import { MemoryNavigator } from './navigatorMemory.svelte';
 import { makeGoal } from './ports';
 import { initialState, type GameState, type SetRecord } from './state';
+import { pageUnlocked } from './unlocks';
+
+// the real catch-up and guide tasks, unless a test makes their next run fail
+vi.mock('./catchUp', async (original) => {
+	const real = await original<typeof import('./catchUp')>();
+	return { ...real, catchUp: vi.fn(real.catchUp) };
+});
+vi.mock('./guide', async (original) => {
+	const real = await original<typeof import('./guide')>();
+	return { ...real, completeGuideTasks: vi.fn(real.completeGuideTasks) };
+});
 
 const set = (job = 'free'): SetRecord => ({ at: Date.now(), movement: 'steps', channel: 'GPS', job, quantity: 100, kg: 0, sweat: 1 });
 const logSet = (job = 'free'): Action => (s) => {
@@ -38,6 +51,13 @@ function failStoredWrite(): void {
 	vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(function (this: IDBObjectStore, value, key) {
 		return this.add(value, key);
 	});
+}
+/** The next run of a step the commit wraps around the action fails, as on a record it cannot handle. */
+function failNext(step: (...args: never[]) => unknown): () => void {
+	return () =>
+		void vi.mocked(step).mockImplementationOnce(() => {
+			throw new TypeError('Cannot read properties of undefined');
+		});
 }
 /** Puts a record into storage as an earlier commit would have. */
 async function seed(changes: Partial<GameState>): Promise<void> {
@@ -128,18 +148,22 @@ describe('commit', () => {
 	});
 
 	describe('failures reload the stored record and show their text', () => {
-		const cases: [string, Action, string][] = [
+		// name, action, notice, what happens just before the commit
+		const cases: [string, Action, string, (() => void)?][] = [
 			['a refusal with a text', (s) => (logSet()(s, 0), ensure(false, 'Front is processing cash.')), 'Front is processing cash.'],
 			['a refusal without one', () => ensure(false), 'This action is no longer available.'],
 			['a refusal with an empty text', () => ensure(false, ''), 'This action is no longer available.'],
 			['any other error', (s) => ((s as unknown as { no: { x: 1 } }).no.x as unknown as string), saveFailure],
 			['a record that cannot be stored', (s) => void ((s as unknown as Record<string, unknown>).f = () => 0), saveFailure],
-			['a write that fails as the transaction commits', (s) => (logSet()(s, 0), failStoredWrite()), saveFailure]
+			['a write that fails as the transaction commits', (s) => (logSet()(s, 0), failStoredWrite()), saveFailure],
+			['a catch-up that throws', (s) => (logSet()(s, 0), 'Logged'), saveFailure, failNext(catchUp)],
+			['guide tasks that throw after the action', (s) => (logSet()(s, 0), 'Logged'), saveFailure, failNext(completeGuideTasks)]
 		];
-		it.each(cases)('%s', async (_, action, text) => {
+		it.each(cases)('%s', async (_, action, text, prepare) => {
 			const game = await ready();
 			await game.commit((s) => void (s.cash = 50));
 			const storedBefore = await stored();
+			prepare?.();
 			expect(await game.commit(action)).toBe(false);
 			expect(game.message).toBe(text);
 			expect(game.s).toEqual(storedBefore);
@@ -351,6 +375,15 @@ describe('start and launch', () => {
 		const game = await ready();
 		expect(game.start(job)).toBe(opened);
 		expect(game.workout === null).toBe(!opened);
+	});
+
+	it.each([0, 4])('tower after the ending, at floor %i whose next floor has no trial, opens nothing', async (floor) => {
+		await seed({ mission: 100, ending: 1, floor });
+		const game = await ready();
+		const before = game.s;
+		expect(pageUnlocked(before, 'Tower')).toBe(true);
+		expect(game.start('tower')).toBe(false);
+		expect([game.workout, game.s, game.message]).toEqual([null, before, '']);
 	});
 
 	it('opens a free set, and a refused goal opens nothing', async () => {

@@ -4,6 +4,7 @@ import { currentStoryGoal } from '../story/missions';
 import { completedJob, makeGoal, missionId, workoutGoal } from './ports';
 import { initialState, type GameState, type SetRecord } from './state';
 import { exercises } from './tables';
+import { pageUnlocked } from './unlocks';
 
 const base = (changes: Partial<GameState> = {}): GameState => ({ ...initialState(0), ...changes });
 const set = (job: string): SetRecord => ({ at: 1, movement: 'ydpms', channel: 'Camera', job, quantity: 10, kg: 0, sweat: 1 });
@@ -80,6 +81,17 @@ describe('workoutGoal', () => {
 		['past the last checkpoint of a mission', { mission: 0, step: 99 }]
 	])('refuses a story request %s', (_, change) => {
 		expect(refusal(() => workoutGoal(base(change), 'story'))).toBe('This action is no longer available.');
+	});
+
+	it.each([
+		['on the first floor', { floor: 0, ending: 1 }],
+		['between trial floors', { floor: 4, ending: 3 }]
+	])('refuses a tower request %s, with the Tower page open, with the default text', (_, change) => {
+		const state = base({ mission: 100, ...change });
+		expect(pageUnlocked(state, 'Tower')).toBe(true);
+		expect(refusal(() => workoutGoal(state, 'tower'))).toBe('This action is no longer available.');
+		// a goal handed in is no way around it
+		expect(refusal(() => workoutGoal(state, 'tower', makeGoal('steps', 100)))).toBe('This action is no longer available.');
 	});
 
 	it('refuses an unknown job', () => {
