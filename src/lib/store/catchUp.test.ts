@@ -306,6 +306,20 @@ describe('catchUp as a whole', () => {
 		expect('birthdate' in state).toBe(false);
 	});
 
+	it.each<[string, Partial<Record<keyof GameState, unknown>>, Partial<GameState>]>([
+		['an education record that is text, with a course just ended', { education: 'corrupt', course: 'track_business', studyUntil: t0 }, { education: { track_business: 1 }, course: '' }],
+		['a journey that is a number', { journey: 7 }, { journey: { ...initialState(t0).journey, started: today } }],
+		['a health record that is a list', { health: [] }, { health: initialState(t0).health }],
+		['training days that are a map', { trainingDays: { 0: today } }, { trainingDays: [] }],
+		['fronts that are null', { frontReady: null, owned: 'front_bait_shop' }, { frontReady: {}, owned: initialState(t0).owned }]
+	])('opens a damaged save: %s becomes its default', (_, damage, expected) => {
+		const state = { ...save({ handle: 'Rook', cash: 1234 }), ...damage } as GameState;
+		expect(() => catchUp(state, t0)).not.toThrow();
+		expect(state).toMatchObject({ ...expected, cash: 1234, handle: 'Rook' });
+		const again = structuredClone(state);
+		expect(caughtUp(state)).toEqual(again);
+	});
+
 	it('keeps every field it does not own', () => {
 		const state = busy() as GameState & { futureField: string };
 		state.futureField = 'kept';

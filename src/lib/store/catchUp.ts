@@ -16,8 +16,24 @@ const nicknameDays = 10;
 
 const recordFields = Object.keys(initialState(0));
 
-/** Fills what a record written by an older version lacks. */
+type Kind = 'list' | 'map';
+const kindOf = (value: unknown): Kind | null =>
+	Array.isArray(value) ? 'list' : value !== null && typeof value === 'object' ? 'map' : null;
+/** The fields whose default is a list or a map, with that kind. */
+const shapedFields = Object.entries(initialState(0)).flatMap(([key, value]) => {
+	const kind = kindOf(value);
+	return kind ? [[key, kind] as const] : [];
+});
+
+/**
+ * Fills what a record written by an older version lacks. A list or map field holding some other
+ * kind of value (a damaged save) counts as lacking, so no later step writes into it and fails.
+ */
 function completeOldRecord(state: GameState, now: number): void {
+	const fields = state as unknown as Record<string, unknown>;
+	for (const [key, kind] of shapedFields) {
+		if (fields[key] !== undefined && kindOf(fields[key]) !== kind) delete fields[key];
+	}
 	if (!Array.isArray(state.manualHistory)) state.manualHistory = [];
 	if (!state.journey) state.journey = newJourney();
 	if (!state.fixer) state.fixer = newFixer();
@@ -50,11 +66,10 @@ function completeOldRecord(state: GameState, now: number): void {
 		}
 	}
 	// any other field an older version did not write starts at its default
-	const record = state as unknown as Record<string, unknown>;
-	const missing = recordFields.filter((key) => record[key] === undefined);
+	const missing = recordFields.filter((key) => fields[key] === undefined);
 	if (missing.length) {
 		const defaults = initialState(now) as unknown as Record<string, unknown>;
-		for (const key of missing) record[key] = defaults[key];
+		for (const key of missing) fields[key] = defaults[key];
 	}
 }
 

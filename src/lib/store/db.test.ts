@@ -177,18 +177,15 @@ describe('saveWithRevision', () => {
 		});
 	});
 
-	it('writes nothing when the stored record makes a catch-up step throw', async () => {
+	it('opens a stored record damaged where a catch-up step writes, and takes the next commit', async () => {
 		await saveWithRevision(0, logSets(1));
 		// a course that has ended, counted into an education record that is not a map
 		const damaged = { ...(await stored())!, course: 'track_x', studyUntil: 1, education: 'corrupt' } as unknown as GameState;
 		await (await database()).put('players', damaged, 'local');
 		const rows = await journal();
-		let ran = false;
-		const error = await failure(saveWithRevision(1, (s) => ((ran = true), logSets(1)(s, 0))));
-		expect(error).toBeInstanceOf(TypeError);
-		expect(ran).toBe(false);
-		expect(await stored()).toEqual(damaged);
-		expect(await journal()).toEqual(rows);
+		await saveWithRevision(1, logSets(1));
+		expect(await stored()).toMatchObject({ revision: 2, course: '', education: { track_x: 1 } });
+		expect(await journal()).toHaveLength(rows.length + 1);
 	});
 
 	it('commits a stored record whose revision is missing', async () => {
