@@ -157,7 +157,11 @@ describe('calf-raise counter limits', () => {
 		{ rule: 'but 0.114 is', up: { knee: 0.05, hip: 0.114 }, reps: 1 },
 		// The heel rises no more than the toe here, so only the hip-led pattern can show a lift.
 		{ rule: 'a knee 0.066 above the toe, hip 0.085 above it, heel 0.05 up lifts', up: { knee: 0.106, ankle: 0.05, toe: 0.04, hip: 0.125 }, reps: 1 },
-		{ rule: 'with the knee only 0.064 above the toe it does not', up: { knee: 0.104, ankle: 0.05, toe: 0.04, hip: 0.125 }, reps: 0 }
+		{ rule: 'with the knee only 0.064 above the toe it does not', up: { knee: 0.104, ankle: 0.05, toe: 0.04, hip: 0.125 }, reps: 0 },
+		{ rule: 'with the hip 0.082 above the toe it lifts', up: { knee: 0.106, ankle: 0.05, toe: 0.04, hip: 0.122 }, reps: 1 },
+		{ rule: 'with the hip only 0.078 above it it does not', up: { knee: 0.106, ankle: 0.05, toe: 0.04, hip: 0.118 }, reps: 0 },
+		{ rule: 'with the heel 0.047 up it lifts', up: { knee: 0.106, ankle: 0.047, toe: 0.04, hip: 0.125 }, reps: 1 },
+		{ rule: 'with the heel only 0.043 up it does not', up: { knee: 0.106, ankle: 0.043, toe: 0.04, hip: 0.125 }, reps: 0 }
 	])('full body: $rule', ({ up, reps }) => {
 		expect(repsAfter(fullBody(raise(up)))).toBe(reps);
 	});

@@ -9,7 +9,7 @@ import { lateralLungeClassifier } from './lateralLungeClassifier';
 import type { MarkerBand } from './narrowMarkers';
 import type { PhaseReading } from './phaseReading';
 import { emptyContext, type RepContext } from './repStateMachine';
-import { at, bend, rig, shift, type P2 } from './testkit/rig';
+import { at, bend, heading, rig, shift, type P2 } from './testkit/rig';
 
 interface Case {
 	rule: string;
@@ -476,5 +476,200 @@ describe('bridge and dip limits', () => {
 		{ rule: 'not 0.089', read: dip(110, 0.089), expected: { phase: 'moving' } },
 		{ rule: 'with the hands within 0.24 torso of their start', read: dip(110, 0.1, 0.23), expected: { phase: 'bottom' } },
 		{ rule: 'not 0.25', read: dip(110, 0.1, 0.25), expected: { phase: 'moving' } }
+	])('$rule', check);
+});
+
+// Guards: too small in the frame, the body placed wrongly for the movement, and a few position checks.
+const scaled = (points: Record<number, P2>, k: number): Record<number, P2> =>
+	Object.fromEntries(Object.entries(points).map(([i, [x, y]]) => [i, [x * k, y * k]]));
+const flyStart: Record<number, P2> = { ...front, 15: [0.65, 0.3], 16: [0.35, 0.3] };
+const standTall: Record<number, P2> = { 11: [0.5, 0.3], 23: [0.5, 0.6], 25: [0.5, 0.8], 12: [0.51, 0.3], 24: [0.51, 0.6], 26: [0.51, 0.8] };
+const stepStart: Record<number, P2> = { 23: [0.45, 0.5], 25: [0.45, 0.7], 27: [0.45, 0.9], 24: [0.55, 0.5], 26: [0.55, 0.7], 28: [0.55, 0.9] };
+const jackStart = (): Record<number, P2> => ({
+	...front,
+	27: [0.6, 0.9],
+	28: [0.4, 0.9],
+	13: bend(front[23], front[11], 50, 0.13, -1),
+	14: bend(front[24], front[12], 50, 0.13, 1)
+});
+const drives = (points: Record<number, P2>) => () => kneeDriveClassifier(rig(points), false, context());
+const jacks = (points: Record<number, P2>) => () => jumpingJackClassifier(rig(points));
+const closer: Partial<PhaseReading> = { phase: 'break', cue: 'Move closer to the camera' };
+
+describe('least sizes in the frame', () => {
+	it.each<Case>([
+		{ rule: 'a fly with a torso of 0.041 is read', read: family('fly', scaled(flyStart, 0.041 / 0.3)), expected: { phase: 'start' } },
+		{ rule: 'one of 0.039 is too small', read: family('fly', scaled(flyStart, 0.039 / 0.3)), expected: closer },
+		{ rule: 'a crunch with a torso of 0.061 is read', read: family('crunch', scaled({ 11: backS, 23: backH, 25: bend(backS, backH, 117, 0.2) }, 0.061 / 0.3)), expected: { phase: 'start' } },
+		{ rule: 'one of 0.059 is too small', read: family('crunch', scaled({ 11: backS, 23: backH, 25: bend(backS, backH, 117, 0.2) }, 0.059 / 0.3)), expected: closer },
+		{ rule: 'a step-up with legs of 0.081 is read', read: family('step', scaled(stepStart, 0.081 / 0.4)), expected: { phase: 'start' } },
+		{ rule: 'legs of 0.079 are too small', read: family('step', scaled(stepStart, 0.079 / 0.4)), expected: closer },
+		{ rule: 'a raise with a torso of 0.041 is read', read: family('raise', scaled(armPose(upS, upG, 30), 0.041 / 0.3)), expected: { phase: 'start' } },
+		{ rule: 'one of 0.039 is too small', read: family('raise', scaled(armPose(upS, upG, 30), 0.039 / 0.3)), expected: closer },
+		{ rule: 'high knees with a torso of 0.041 are read', read: drives(scaled(standTall, 0.041 / 0.3)), expected: { phase: 'start' } },
+		{ rule: 'a torso of 0.039 is too small', read: drives(scaled(standTall, 0.039 / 0.3)), expected: closer },
+		{ rule: 'jumping jacks with a torso of 0.061 are read', read: jacks(scaled(jackStart(), 0.061 / 0.3)), expected: { phase: 'start' } },
+		{ rule: 'a torso of 0.059 is not', read: jacks(scaled(jackStart(), 0.059 / 0.3)), expected: { phase: 'break', cue: 'Stand tall' } }
+	])('$rule', check);
+});
+
+/** Bicycle start with the shoulder `tilt` torsos above the hip. */
+const bicycleTilt = (tilt: number) => {
+	const S = at(backH, 180 + asin(tilt), 0.3);
+	return family('bicycle', { 11: S, 23: backH, 25: bend(S, backH, 103, 0.2) });
+};
+/** A lying pose whose straight-ish knee hangs `drop` torsos below the hip. */
+const kneeBelow = (name: string, drop: number) =>
+	family(name, { 11: backS, 23: backH, 25: bend(backS, backH, 180 - asin((drop * 0.3) / 0.2), 0.2, -1) });
+const kickTilt = (tilt: number) => {
+	const S: P2 = [0.2, 0.5];
+	const Hp = at(S, asin(tilt), 0.3);
+	return family('kick', { 11: S, 23: Hp, 25: bend(S, Hp, 123, 0.25) });
+};
+/** Bird dog or dead bug: left shoulder (0.3, 0.5), right hip 0.3 away and `hipDrop` of that lower; the right leg folded, or straight and dropping `legDrop` of it. */
+const limbs = (bird: boolean, W: P2, legDrop?: number, hipDrop = 0) => {
+	const S: P2 = [0.3, 0.5];
+	const Hp = at(S, asin(hipDrop), 0.3);
+	let K: P2;
+	let A: P2;
+	if (legDrop === undefined) {
+		K = shift(Hp, 0, 0.3);
+		A = bend(Hp, K, 90, 0.2, -1);
+	} else {
+		const direction = asin((legDrop * 0.3) / 0.4);
+		K = at(Hp, direction, 0.2);
+		A = at(K, direction, 0.2);
+	}
+	return family(bird ? 'bird' : 'bug', { 11: S, 15: W, 24: Hp, 26: K, 28: A });
+};
+/** Step-up start whose right ankle sits `higher` legs above the left (the right knee bends to keep the shank). */
+const stepAnkles = (higher: number) => {
+	const y = 0.9 - 0.4 * higher;
+	return family('step', { ...stepStart, 28: [0.55 + Math.sqrt(0.04 - (y - 0.7) ** 2), y] });
+};
+
+describe('placement guards of the hip and limb families', () => {
+	it.each<Case>([
+		{ rule: 'bicycle shoulder 0.61 torso above the hip is lying', read: bicycleTilt(0.61), expected: { phase: 'start', side: 0 } },
+		{ rule: 'not 0.63', read: bicycleTilt(0.63), expected: { phase: 'break', cue: 'Lie on your back and lift your legs' } },
+		{ rule: 'bicycle knee 0.17 torso below the hip is lifted', read: kneeBelow('bicycle', 0.17), expected: { phase: 'start' } },
+		{ rule: 'not 0.19', read: kneeBelow('bicycle', 0.19), expected: { phase: 'break', cue: 'Lie on your back and lift your legs' } },
+		{ rule: 'crunch knee 0.24 torso below the hip is on the back', read: kneeBelow('crunch', 0.24), expected: { phase: 'start' } },
+		{ rule: 'not 0.26', read: kneeBelow('crunch', 0.26), expected: { phase: 'break', cue: 'Start on your back' } },
+		{ rule: 'kick torso tilted 0.64 is level', read: kickTilt(0.64), expected: { phase: 'start' } },
+		{ rule: 'not 0.66', read: kickTilt(0.66), expected: { phase: 'break', cue: 'Keep your torso level' } },
+		{ rule: 'bird dog hip 0.69 shoulder distances lower is on all fours', read: limbs(true, [0.3, 0.8], undefined, 0.69), expected: { phase: 'start' } },
+		{ rule: 'not 0.71', read: limbs(true, [0.3, 0.8], undefined, 0.71), expected: { phase: 'break', cue: 'Start on hands and knees' } },
+		{ rule: 'dead bug hip 0.71 lower is not lying', read: limbs(false, [0.3, 0.3], undefined, 0.71), expected: { phase: 'break', cue: 'Lie on your back' } },
+		{ rule: 'bird dog folds with the hand 0.36 below the shoulder', read: limbs(true, [0.3, 0.5 + 0.36 * 0.3]), expected: { phase: 'start' } },
+		{ rule: 'not 0.34', read: limbs(true, [0.3, 0.5 + 0.34 * 0.3]), expected: { phase: 'moving' } },
+		{ rule: 'dead bug folds with the hand 0.36 above the shoulder', read: limbs(false, [0.3, 0.5 - 0.36 * 0.3]), expected: { phase: 'start' } },
+		{ rule: 'not 0.34', read: limbs(false, [0.3, 0.5 - 0.34 * 0.3]), expected: { phase: 'moving' } },
+		{ rule: 'an arm reaching 0.64 off shoulder height is extended', read: limbs(true, [0, 0.5 + 0.64 * 0.3], 0), expected: { phase: 'bottom', side: 0 } },
+		{ rule: 'not 0.66', read: limbs(true, [0, 0.5 + 0.66 * 0.3], 0), expected: { phase: 'moving' } },
+		{ rule: 'a leg reaching 0.74 off hip height is extended', read: limbs(true, [0, 0.5], 0.74), expected: { phase: 'bottom', side: 0 } },
+		{ rule: 'not 0.76', read: limbs(true, [0, 0.5], 0.76), expected: { phase: 'moving' } },
+		{ rule: 'step-up ankles within 0.19 leg are level', read: stepAnkles(0.19), expected: { phase: 'start', side: 1 } },
+		{ rule: 'not 0.21', read: stepAnkles(0.21), expected: { phase: 'moving' } }
+	])('$rule', check);
+});
+
+/** An arm family pose whose hip lies 0.3 from the shoulder (0.5, 0.3) toward +x at uprightness `b`. */
+const leaning = (name: string, b: number, shoulder: number, elbow?: number, turn: 1 | -1 = 1, sweep: 1 | -1 = -1) =>
+	family(name, armPose(upS, at(upS, asin(b), 0.3), shoulder, elbow, turn, sweep));
+/** Explicit arm points with the shoulder (0.5, 0.3) and the hip straight below it. */
+const armAt = (name: string, E: P2, W: P2, G: P2 = upG, c = context()) => family(name, { 11: upS, 13: E, 15: W, 23: G }, c);
+/** Bench press on the bench (shoulder (0.4, 0.6)) with the hip `drop` torsos lower than the shoulder. */
+const benchHip = (drop: number) => {
+	const E = at(benchS, 240, 0.12);
+	return family('bench', { 11: benchS, 23: at(benchS, asin(drop), 0.3), 13: E, 15: bend(benchS, E, 135, 0.15, -1) });
+};
+const benchHand = (W: P2, E: P2) => family('bench', { 11: benchS, 23: [0.7, 0.6], 13: E, 15: W });
+/** Lying extension: hip above the shoulder (0.4, 0.6), elbow low, wrist below the shoulder; the start's wrist `away` torsos off. */
+const lyingExtension = (away: number) => {
+	const S: P2 = [0.4, 0.6];
+	const E: P2 = [0.3, 0.65];
+	const W = bend(S, E, 100, 0.1);
+	return family('extension', { 11: S, 13: E, 15: W, 23: at(S, -asin(0.2), 0.3) }, context({ origin: rig({ 15: shift(W, away * 0.3, 0) }) }));
+};
+/** Extension with the torso leaning (b 0.5) and the elbow `below` torsos under the shoulder, left of it. */
+const lowElbow = (below: number) => {
+	const E: P2 = [0.38, 0.3 + below * 0.3];
+	return armAt('extension', E, bend(upS, E, 100, 0.12), at(upS, 30, 0.3));
+};
+
+describe('placement guards of the arm families', () => {
+	it.each<Case>([
+		{ rule: 'bench hip 0.91 of the torso below the shoulder is lying', read: benchHip(0.91), expected: { phase: 'start' } },
+		{ rule: 'not 0.93', read: benchHip(0.93), expected: { phase: 'break', cue: 'Keep your hand above your chest' } },
+		{ rule: 'a bench hand 0.039 below the shoulder is above the chest', read: benchHand([0.3, 0.639], [0.35, 0.7]), expected: { phase: 'bottom' } },
+		{ rule: 'not 0.041', read: benchHand([0.3, 0.641], [0.35, 0.7]), expected: { phase: 'break', cue: 'Keep your hand above your chest' } },
+		{ rule: 'bench presses up with the hand 0.071 over the shoulder', read: benchHand([0.4, 0.529], [0.41, 0.565]), expected: { phase: 'start' } },
+		{ rule: 'not 0.069', read: benchHand([0.4, 0.531], [0.41, 0.565]), expected: { phase: 'moving' } },
+		{ rule: 'row torso upright 0.97 leans forward', read: leaning('row', 0.97, 60, 131, -1, 1), expected: { phase: 'start' } },
+		{ rule: 'not 0.99', read: leaning('row', 0.99, 60, 131, -1, 1), expected: { phase: 'break', cue: 'Lean forward at the hips' } },
+		{ rule: 'row hand 0.11 torso over the shoulder', read: armAt('row', [0.4, 0.3], [0.3, 0.3 - 0.11 * 0.3], at(upS, 30, 0.3)), expected: { phase: 'start' } },
+		{ rule: 'not 0.13', read: armAt('row', [0.4, 0.3], [0.3, 0.3 - 0.13 * 0.3], at(upS, 30, 0.3)), expected: { phase: 'break', cue: 'Lean forward at the hips' } },
+		{ rule: 'seated row torso upright 0.39 sits', read: leaning('seatedRow', 0.39, 60, 150, 1, 1), expected: { phase: 'start' } },
+		{ rule: 'not 0.37', read: leaning('seatedRow', 0.37, 60, 150, 1, 1), expected: { phase: 'break', cue: 'Sit upright and reach forward' } },
+		{ rule: 'seated row hand 0.19 torso over the shoulder', read: armAt('seatedRow', [0.4, 0.3], [0.3, 0.3 - 0.19 * 0.3]), expected: { phase: 'start' } },
+		{ rule: 'not 0.21', read: armAt('seatedRow', [0.4, 0.3], [0.3, 0.3 - 0.21 * 0.3]), expected: { phase: 'break', cue: 'Sit upright and reach forward' } },
+		{ rule: 'inverted torso tilted 0.89 hangs', read: leaning('inverted', 0.89, 60, 131, 1, -1), expected: { phase: 'start' } },
+		{ rule: 'not 0.91', read: leaning('inverted', 0.91, 60, 131, 1, -1), expected: { phase: 'break', cue: 'Keep your hands above you' } },
+		{ rule: 'inverted hand just above the shoulder', read: armAt('inverted', [0.4, 0.3], [0.3, 0.299], at(upS, 30, 0.3)), expected: { phase: 'start' } },
+		{ rule: 'not just below', read: armAt('inverted', [0.4, 0.3], [0.3, 0.301], at(upS, 30, 0.3)), expected: { phase: 'break', cue: 'Keep your hands above you' } },
+		{ rule: 'upright row torso upright 0.71', read: leaning('uprightRow', 0.71, 30, 129, -1), expected: { phase: 'start' } },
+		{ rule: 'not 0.69', read: leaning('uprightRow', 0.69, 30, 129, -1), expected: { phase: 'break', cue: 'Start upright with hands low' } },
+		{ rule: 'prone pull torso tilted 0.64 lies', read: leaning('pronePull', 0.64, 109, 150, 1, 1), expected: { phase: 'start' } },
+		{ rule: 'not 0.66', read: leaning('pronePull', 0.66, 109, 150, 1, 1), expected: { phase: 'break', cue: 'Lie face down with your legs extended' } },
+		{ rule: 'prone pull hip 0.64 torso above the shoulder lies', read: leaning('pronePull', -0.64, 109, 150, 1, 1), expected: { phase: 'start' } },
+		{ rule: 'not 0.66 above', read: leaning('pronePull', -0.66, 109, 150, 1, 1), expected: { phase: 'break', cue: 'Lie face down with your legs extended' } },
+		{ rule: 'raise torso upright 0.21', read: leaning('raise', 0.21, 30), expected: { phase: 'start' } },
+		{ rule: 'not 0.19', read: leaning('raise', 0.19, 30), expected: { phase: 'break', cue: 'Keep your torso upright' } },
+		{ rule: 'full raise torso upright 0.21', read: leaning('fullRaise', 0.21, 30), expected: { phase: 'start' } },
+		{ rule: 'not 0.19', read: leaning('fullRaise', 0.19, 30), expected: { phase: 'break', cue: 'Keep your torso upright' } },
+		{ rule: 'pushdown torso upright 0.51', read: leaning('pushdown', 0.51, 15, 140, -1), expected: { phase: 'bottom' } },
+		{ rule: 'not 0.49', read: leaning('pushdown', 0.49, 15, 140, -1), expected: { phase: 'break', cue: 'Keep elbows close to your sides' } },
+		{ rule: 'extension counts as upright above 0.7 (0.71: 80 is not open)', read: leaning('extension', 0.71, 80, 160), expected: { phase: 'moving' } },
+		{ rule: 'at 0.69 80 is open', read: leaning('extension', 0.69, 80, 160), expected: { phase: 'start' } },
+		{ rule: 'leaning, extension starts above 65 at the shoulder', read: leaning('extension', 0.5, 66, 160), expected: { phase: 'start' } },
+		{ rule: 'not 64', read: leaning('extension', 0.5, 64, 160), expected: { phase: 'moving' } },
+		{ rule: 'leaning, overhead means above 70 at the shoulder', read: leaning('extension', 0.5, 71, 100), expected: { phase: 'bottom' } },
+		{ rule: 'not 69', read: leaning('extension', 0.5, 69, 100), expected: { phase: 'moving' } },
+		{ rule: 'overhead with the elbow 0.11 torso below the shoulder', read: lowElbow(0.11), expected: { phase: 'bottom' } },
+		{ rule: 'not 0.13', read: lowElbow(0.13), expected: { phase: 'moving' } },
+		{ rule: 'lying with the wrist 0.27 torso from its start', read: lyingExtension(0.27), expected: { phase: 'bottom' } },
+		{ rule: 'not 0.29', read: lyingExtension(0.29), expected: { phase: 'moving' } }
+	])('$rule', check);
+});
+
+/** Side lunge, left knee bent and close to the right: only the ankles, `apart` torsos apart, can be wide. */
+function anklesApart(apart: number) {
+	const [HL, HR, KL, KR]: P2[] = [[0.6, 0.6], [0.4, 0.6], [0.55, 0.75], [0.4, 0.8]];
+	const AL = bend(HL, KL, 100, 0.2);
+	const AR: P2 = [AL[0] - Math.sqrt((apart * 0.3) ** 2 - (1 - AL[1]) ** 2), 1];
+	return () => lateralLungeClassifier(rig({ 11: [0.6, 0.3], 23: HL, 24: HR, 25: KL, 26: KR, 27: AL, 28: AR }));
+}
+/** Bench dip at elbow 110 with the hand `below` torsos under the hip; the hip sank 0.1 torso and the hand stayed. */
+function dipHand(below: number) {
+	const S: P2 = [0.4, 0.3];
+	const Hp: P2 = [0.4, 0.6];
+	const E = at(S, 60, 0.13);
+	// One unit along the forearm at elbow angle 110, then as far as the wanted hand height.
+	const unit = bend(S, E, 110, 1, -1);
+	const hand = at(E, heading(E, unit), (Hp[1] + below * 0.3 - E[1]) / (unit[1] - E[1]));
+	return () => benchDipClassifier(rig({ 11: S, 13: E, 15: hand, 23: Hp }), context({ hip: Hp[1] - 0.03, hand: hand[1] }));
+}
+
+describe('placement guards of the special classifiers', () => {
+	it.each<Case>([
+		{ rule: 'side lunge ankles 1.01 torso apart are wide', read: anklesApart(1.01), expected: { phase: 'bottom', side: 0, cue: 'Push back to center' } },
+		{ rule: '0.99 apart are not', read: anklesApart(0.99), expected: { phase: 'moving', cue: 'Step wider to the side' } },
+		{ rule: 'bench dip hand 0.09 torso under the hip is down', read: dipHand(0.09), expected: { phase: 'bottom' } },
+		{ rule: 'not 0.11', read: dipHand(0.11), expected: { phase: 'moving' } },
+		{ rule: 'bench dip hand 0.44 torso under the hip is on the seat', read: dipHand(0.44), expected: { phase: 'moving' } },
+		{ rule: 'not 0.46', read: dipHand(0.46), expected: { phase: 'break', cue: 'Keep your hips in front of the seat' } },
+		{ rule: 'bridge hips 0.86 torso below the shoulders are lying', read: heldBridge(-0.86, 150), expected: { phase: 'moving' } },
+		{ rule: 'not 0.88', read: heldBridge(-0.88, 150), expected: { phase: 'break', cue: 'Lie on your back' } }
 	])('$rule', check);
 });
