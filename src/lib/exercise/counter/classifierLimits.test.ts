@@ -3,27 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { armClassifier } from './armClassifier';
 import { hingeJumpClassifier } from './hingeJumpClassifier';
 import { holdClassifier } from './holdClassifier';
-import type { PhaseReading } from './phaseReading';
 import { pushClassifier } from './pushClassifier';
-import { emptyContext, type RepContext } from './repStateMachine';
+import type { RepContext } from './repStateMachine';
 import { squatClassifier } from './squatClassifier';
 import { apex, at, bend, rig, type P2 } from './testkit/rig';
-
-interface Case {
-	rule: string;
-	read: () => PhaseReading;
-	expected: Partial<PhaseReading>;
-}
-
-/** The fields named in `expected`, so a row can also say that a field is absent. */
-function check({ read, expected }: Case) {
-	const reading = read();
-	const picked = Object.fromEntries(Object.keys(expected).map((k) => [k, reading[k as keyof PhaseReading]]));
-	expect(picked).toEqual(expected);
-}
-
-const context = (changes: Partial<RepContext> = {}): RepContext => ({ ...emptyContext(), ...changes });
-const asin = (share: number) => (Math.asin(share) * 180) / Math.PI;
+import { asin, checkReading as check, context, type ReadingCase as Case } from './testkit/readings';
 
 // Squats: torso upright with T = 0.3, a thigh of 0.3 at ratio r, a shank of 0.3 at knee angle k.
 function leg(s: 0 | 1, hipX: number, hipY: number, r: number, knee?: number): Record<number, P2> {

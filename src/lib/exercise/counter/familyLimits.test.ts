@@ -8,23 +8,9 @@ import { kneeDriveClassifier } from './kneeDriveClassifier';
 import { lateralLungeClassifier } from './lateralLungeClassifier';
 import type { MarkerBand } from './narrowMarkers';
 import type { PhaseReading } from './phaseReading';
-import { emptyContext, type RepContext } from './repStateMachine';
 import { at, bend, heading, rig, shift, type P2 } from './testkit/rig';
+import { asin, checkReading as check, context, type ReadingCase as Case } from './testkit/readings';
 
-interface Case {
-	rule: string;
-	read: () => PhaseReading;
-	expected: Partial<PhaseReading>;
-}
-
-function check({ read, expected }: Case) {
-	const reading = read();
-	const picked = Object.fromEntries(Object.keys(expected).map((k) => [k, reading[k as keyof PhaseReading]]));
-	expect(picked).toEqual(expected);
-}
-
-const context = (changes: Partial<RepContext> = {}): RepContext => ({ ...emptyContext(), ...changes });
-const asin = (share: number) => (Math.asin(share) * 180) / Math.PI;
 const family = (name: string, points: Partial<Record<number, P2>>, c = context(), markers: MarkerBand | null = null) => () =>
 	angleFamilyClassifier(name, rig(points), c, markers);
 
