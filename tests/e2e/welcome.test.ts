@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { readSave } from './support/save';
 
 // Noon UTC on 15 June 2027: 18 years back is 15 June 2009.
@@ -25,6 +26,43 @@ const form = (page: Page) => ({
 	day: (label: string) => page.getByRole('button', { name: label, exact: true })
 });
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Game' });
+
+/** Fails unless the focused element shows the focus ring: a solid outline at least 2px wide, in a visible colour. */
+async function expectRing(page: Page) {
+	const ring = await page.evaluate(() => {
+		const el = document.activeElement;
+		if (!el || el === document.body) return 'nothing focused';
+		const style = getComputedStyle(el);
+		const shown =
+			el.matches(':focus-visible') &&
+			style.outlineStyle !== 'none' &&
+			parseFloat(style.outlineWidth) >= 2 &&
+			!/^(transparent|rgba\(.*, 0\))$/.test(style.outlineColor);
+		return shown ? '' : `no focus ring on ${el.outerHTML.slice(0, 120)}`;
+	});
+	expect(ring).toBe('');
+}
+
+/** One press of Tab: focus moves to the control named `name`, which shows its ring. */
+async function tabTo(page: Page, name: string | RegExp, key = 'Tab') {
+	await page.keyboard.press(key);
+	await expect(page.locator(':focus')).toHaveAccessibleName(name);
+	await expectRing(page);
+}
+
+/** Tabs on until `target` has focus; every control passed on the way shows its ring. */
+async function tabUntil(page: Page, target: Locator) {
+	for (let step = 0; step < 40; step++) {
+		await page.keyboard.press('Tab');
+		const at = await target.evaluate((el) => (el === document.activeElement ? 'target' : document.activeElement?.tagName));
+		if (at === 'target') break;
+		// past the last control, focus leaves the page before it comes round again
+		if (at !== 'BODY') await expectRing(page);
+	}
+	await expect(target).toBeFocused();
+	await expectRing(page);
+}
+
 const standing = 'You must be 18 or older. Your birthdate stays on this device.';
 
 test.describe('the Welcome screen', () => {
@@ -45,12 +83,14 @@ test.describe('the Welcome screen', () => {
 		await expect(f.trigger).toHaveAccessibleDescription(standing);
 		await expect(page.getByRole('button', { name: 'Masculine' })).toHaveAttribute('aria-pressed', 'true');
 		await expect(page.getByRole('button', { name: 'Feminine' })).toHaveAttribute('aria-pressed', 'false');
+		await expectAccessible(page);
 
 		// No date yet: the help line says why, and nothing is stored.
 		await f.enter.click();
 		await expect(f.help).toHaveText('Select your birthdate to continue.');
 		await expect(f.trigger).toHaveAttribute('aria-invalid', 'true');
 		await expect(f.heading).toBeVisible();
+		await expectAccessible(page);
 		expect((await readSave(page))?.handle ?? '').toBe('');
 
 		// The calendar opens 18 years back; a day after the 18th birthday is too young.
@@ -58,6 +98,7 @@ test.describe('the Welcome screen', () => {
 		await expect(f.calendar).toBeVisible();
 		await expect(f.year).toHaveValue('2009');
 		await expect(f.month).toHaveValue('6');
+		await expectAccessible(page);
 		await f.day('Tuesday, June 16, 2009').click();
 		await expect(f.calendar).toBeHidden();
 		await expect(f.trigger).toHaveAccessibleName('Date of birth June 16, 2009');
@@ -91,6 +132,7 @@ test.describe('the Welcome screen', () => {
 		// The arrival scene opens over the game, without the chrome.
 		await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
 		await expect(tabBar(page)).toHaveCount(0);
+		await expectAccessible(page);
 		const save = await readSave(page);
 		expect(save).toMatchObject({ handle: 'Salt Jack of the E', birthdate: '1990-05-20', look: 'nb' });
 		expect((save?.journey as { started: number }).started).toBe(Math.floor(today.getTime() / 86_400_000));
@@ -102,11 +144,109 @@ test.describe('the Welcome screen', () => {
 		for (let i = 0; i < 5; i++) {
 			await tabs.nth(i).click();
 			await expect(tabs.nth(i)).toHaveAttribute('aria-current', 'page');
+			await expectAccessible(page);
 		}
 
 		await page.reload();
 		await expect(tabBar(page)).toBeVisible();
 		await expect(f.heading).toHaveCount(0);
+		expect(errors).toEqual([]);
+	});
+
+	test('a keyboard alone gets a player through the Welcome, the arrival scene and every tab', async ({ page }) => {
+		const errors = watchErrors(page);
+		const f = form(page);
+		await page.goto('/ops');
+		await expect(f.heading).toBeVisible();
+
+		// Every control of the form, in reading order.
+		await tabTo(page, 'Street name');
+		await page.keyboard.type('Key Walker');
+		await tabTo(page, /^Date of birth/);
+		await tabTo(page, 'Masculine');
+		await tabTo(page, 'Feminine');
+		await tabTo(page, 'Androgynous');
+		await tabTo(page, 'Enter Rerava');
+		await tabTo(page, 'Androgynous', 'Shift+Tab');
+		await page.keyboard.press('Space');
+		await expect(page.getByRole('button', { name: 'Androgynous' })).toHaveAttribute('aria-pressed', 'true');
+		await tabTo(page, 'Feminine', 'Shift+Tab');
+		await tabTo(page, 'Masculine', 'Shift+Tab');
+		await tabTo(page, /^Date of birth/, 'Shift+Tab');
+
+		// The calendar opens on Enter and keeps focus inside it; Escape closes it onto its trigger.
+		await page.keyboard.press('Enter');
+		await expect(f.calendar).toBeVisible();
+		await expect(page.locator(':focus')).toHaveAccessibleName('Previous');
+		await expectRing(page);
+		await page.keyboard.press('Escape');
+		await expect(f.calendar).toBeHidden();
+		await expect(f.trigger).toBeFocused();
+		await expect(page).toHaveURL(/\/ops$/);
+
+		// A date picked by keys only: the year by typing, the day with the arrows.
+		await page.keyboard.press('Enter');
+		await expect(f.calendar).toBeVisible();
+		await expect(page.locator(':focus')).toHaveAccessibleName('Previous');
+		await tabTo(page, 'Month');
+		await tabTo(page, 'Year');
+		await page.keyboard.type('1990');
+		await expect(f.year).toHaveValue('1990');
+		await tabTo(page, 'Next');
+		await tabTo(page, 'Friday, June 15, 1990');
+		await page.keyboard.press('ArrowRight');
+		await expect(page.locator(':focus')).toHaveAccessibleName('Saturday, June 16, 1990');
+		await expectRing(page);
+		await page.keyboard.press('Enter');
+		await expect(f.calendar).toBeHidden();
+		await expect(f.trigger).toBeFocused();
+		await expect(f.trigger).toHaveAccessibleName('Date of birth June 16, 1990');
+
+		await tabTo(page, 'Masculine');
+		await tabTo(page, 'Feminine');
+		await tabTo(page, 'Androgynous');
+		await tabTo(page, 'Enter Rerava');
+		await page.keyboard.press('Enter');
+
+		// The arrival scene: its one control is the first stop, and Escape closes it like Back.
+		await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
+		await expectAccessible(page);
+		expect(await readSave(page)).toMatchObject({ handle: 'Key Walker', birthdate: '1990-06-16', look: 'nb' });
+		await tabTo(page, 'Close');
+		await page.keyboard.press('Escape');
+		await expect(tabBar(page)).toBeVisible();
+		await expect(page.getByRole('heading', { name: 'Story' })).toHaveCount(0);
+		await expect(page).toHaveURL(/\/ops$/);
+
+		// The tab bar: after the wallet and the page, its five tabs in order; a new player finds two locked.
+		const wallet = page.getByRole('link', { name: /^Wallet\. Resources and balances/ });
+		const tabs = [
+			['Rerava, locked', '/map'],
+			['Ops', '/ops'],
+			['Sweat', '/sweat'],
+			['Hustle, locked', '/hustle'],
+			['You', '/you']
+		];
+		const tab = (name: string) => tabBar(page).getByRole('link', { name, exact: true });
+		await tabUntil(page, tab(tabs[0][0]));
+		for (const [name] of tabs.slice(1)) await tabTo(page, name);
+
+		// Each tab opens on Enter; a new page starts the Tab order again at the wallet.
+		for (const [name, path] of tabs) {
+			await tabUntil(page, tab(name));
+			await page.keyboard.press('Enter');
+			await expect(page).toHaveURL(new RegExp(path + '$'));
+			await expect(tab(name)).toHaveAttribute('aria-current', 'page');
+			await page.keyboard.press('Tab');
+			await expect(wallet).toBeFocused();
+			await expectRing(page);
+		}
+
+		// Escape goes back the way the player came.
+		await page.keyboard.press('Escape');
+		await expect(page).toHaveURL(/\/hustle$/);
+		await page.keyboard.press('Escape');
+		await expect(page).toHaveURL(/\/sweat$/);
 		expect(errors).toEqual([]);
 	});
 
@@ -119,12 +259,14 @@ test.describe('the Welcome screen', () => {
 		await expect(years).toHaveCount(126);
 		await expect(years.first()).toHaveText('2027');
 		await expect(years.last()).toHaveText('1902');
+		await expectAccessible(page);
 
 		// The earliest day is 1 January 1902; the month before cannot be reached.
 		await f.year.selectOption('1902');
 		await f.month.selectOption({ label: 'Jan' });
 		await expect(f.day('Wednesday, January 1, 1902')).not.toHaveAttribute('aria-disabled', 'true');
 		await expect(page.getByRole('button', { name: 'Previous', exact: true })).toBeDisabled();
+		await expectAccessible(page);
 
 		// Today is the latest day.
 		await f.year.selectOption('2027');
@@ -150,6 +292,7 @@ test.describe('the Welcome screen', () => {
 		await expect(f.calendar).toBeHidden();
 		await expect(page).toHaveURL(/\/you\/resources$/);
 		await expect(f.heading).toBeVisible();
+		await expectAccessible(page);
 		// a second Escape, with nothing open, is no way back out of onboarding either
 		await page.keyboard.press('Escape');
 		await page.waitForTimeout(200);

@@ -1,5 +1,7 @@
 // The test page: mounts the camera set view with the detector and camera the test chose before the page loaded.
 import { mount, unmount } from 'svelte';
+// the app's own look, so the view is checked as players see it
+import '$lib/shell/app.css';
 import CameraSet from '$lib/exercise/camera/CameraSet.svelte';
 import { loadPoseModel, type DetectedPerson, type PoseDetector } from '$lib/exercise/camera/detector';
 import { browserCamera, type CameraPort } from '$lib/exercise/camera/lenses';
