@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import config from '../../playwright.config.js';
 import { astronautClip, buildHarness, fakeCameraArgs, fileFor, harnessDir } from './harness/prepare';
 import type { HarnessLog, HarnessSetup } from './harness/main';
+import { expectAccessible } from './support/axe';
 
 // Chromium plays the photo as its camera; the clip must exist before the browser starts.
 const clip = astronautClip();
@@ -67,6 +68,7 @@ test('the on-device detector finds the person, the view draws the skeleton and n
 	expect(log.nose!.y).toBeCloseTo(0.26, 1);
 	await expect.poll(() => drawnPixels(page)).toBeGreaterThan(500);
 	await expect(page.getByTestId('camera-badge')).not.toHaveText(/Connecting/);
+	await expectAccessible(page);
 
 	// Read in the same task as the unmount: teardown itself must release the camera and the detector.
 	const after = await page.evaluate(() => {
@@ -98,6 +100,7 @@ test('a scripted set reaches its target: counts, cues, a pulse per rep, camera o
 	expect(delay).toBeLessThan(1500);
 	await expect(page.getByTestId('camera-count')).toContainText('3/3');
 	await expect(page.getByRole('button', { name: 'Cancel attempt' })).toBeDisabled();
+	await expectAccessible(page);
 });
 
 test('save and rest ends a splittable set with the reps shown', async ({ page }) => {
@@ -105,6 +108,7 @@ test('save and rest ends a splittable set with the reps shown', async ({ page })
 	const save = page.getByRole('button', { name: /^Save \d+ & rest$/ });
 	await expect(save).toBeVisible({ timeout: 20_000 });
 	await expect(page.getByRole('combobox', { name: 'Camera lens' })).toBeDisabled();
+	await expectAccessible(page);
 	const label = (await save.textContent()) ?? '';
 	await save.click();
 	const log = await harnessLog(page);
@@ -118,6 +122,7 @@ test('two people with no clear player get the crowd cue', async ({ page }) => {
 	await expect(page.getByTestId('camera-cue')).toHaveText('Keep other people clear of your outline', {
 		timeout: 20_000
 	});
+	await expectAccessible(page);
 });
 
 const failures: { name: string; setup: HarnessSetup; text: string; act?: (page: Page) => Promise<void> }[] = [
@@ -164,5 +169,6 @@ for (const { name, setup, text, act } of failures) {
 		}
 		await expect.poll(async () => (await harnessLog(page)).failed, { timeout: 30_000 }).toEqual([text]);
 		expect((await harnessLog(page)).live).toBe(0);
+		await expectAccessible(page);
 	});
 }

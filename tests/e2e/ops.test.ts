@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { newGameState } from '../../src/lib/store/state';
+import { expectAccessible } from './support/axe';
 import { putSave } from './support/save';
 
 test('the Ops page loads without console errors', async ({ page }) => {
@@ -15,6 +16,7 @@ test('the Ops page loads without console errors', async ({ page }) => {
 	await putSave(page, { ...newGameState(Date.now()), handle: 'Rookie' });
 	await page.reload();
 	await expect(page.getByRole('heading', { name: 'Ops' })).toBeVisible();
+	await expectAccessible(page);
 	expect(errors).toEqual([]);
 });
 

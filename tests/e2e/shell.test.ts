@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newGameState } from '../../src/lib/store/state';
+import { expectAccessible } from './support/axe';
 import { putSave } from './support/save';
 
 async function startAs(page: Page, path: string, record: Record<string, unknown>) {
@@ -25,10 +26,12 @@ test.describe('the root shell', () => {
 		await page.goto('/ops', { waitUntil: 'commit' });
 		await expect(page.getByRole('heading', { name: 'Korvane', exact: true })).toBeVisible();
 		await expect(tabBar(page)).toHaveCount(0);
+		await expectAccessible(page);
 		release();
 		await expect(heading(page)).toHaveText('Ops');
 		await expect(tabBar(page)).toBeVisible();
 		await expect(page).toHaveTitle('Korvane · Ops');
+		await expectAccessible(page);
 	});
 
 	test('shows onboarding in place of every screen while the save has no player', async ({ page }) => {
@@ -36,6 +39,7 @@ test.describe('the root shell', () => {
 		await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
 		await expect(tabBar(page)).toHaveCount(0);
 		await expect(page).toHaveURL(/\/you\/resources$/);
+		await expectAccessible(page);
 	});
 
 	test('shows the load problem with a retry that opens the save once storage works again', async ({ page }) => {
@@ -52,6 +56,7 @@ test.describe('the root shell', () => {
 		await page.reload();
 		await expect(page.getByRole('alert')).toHaveText('Cannot open this save. Check device storage and retry.');
 		await expect(tabBar(page)).toHaveCount(0);
+		await expectAccessible(page);
 		await page.evaluate(() => (window as unknown as { mendStorage: () => void }).mendStorage());
 		await page.getByRole('button', { name: 'Retry' }).click();
 		await expect(heading(page)).toHaveText('Ops');
@@ -89,6 +94,7 @@ test.describe('the root shell', () => {
 			await expect(heading(page)).toHaveText(tab);
 			await expect(page).toHaveTitle('Korvane · ' + tab);
 			await expect(tabBar(page).locator('[aria-current="page"]')).toHaveAccessibleName(tab);
+			await expectAccessible(page);
 		}
 		expect(errors).toEqual([]);
 	});
@@ -117,6 +123,44 @@ test.describe('the root shell', () => {
 		await expect(header.getByText('$1.2M', { exact: true })).toBeInViewport({ ratio: 1 });
 	});
 
+	// The spoken summary comes first, then the words on show, so a voice user can say what they see.
+	const walletNames: { shows: string; width: number; record: Record<string, unknown>; name: string }[] = [
+		{
+			shows: 'a new player',
+			width: 1280,
+			record: {},
+			name: 'Wallet. Resources and balances. Clean cash $400. Wallet Clean $400'
+		},
+		{
+			shows: 'a new player on a very narrow screen',
+			width: 280,
+			record: {},
+			name: 'Wallet. Resources and balances. Clean cash $400. Wallet · $400'
+		},
+		{
+			shows: 'Sweat and dirty cash after the first mission',
+			width: 1280,
+			record: { sets: 1, sweat: 12, mission: 1, dirty: 250 },
+			name: 'Wallet. Resources and balances. Sweat 12 of 100. Clean cash $400. Dirty cash $250. Balances Sweat 12/100 Clean $400 Dirty $250'
+		},
+		{
+			shows: 'every counter on a phone',
+			width: 360,
+			record: { sets: 5, sweat: 85, mission: 12, heat: 45, nerve: 18, cash: 2_500_000, dirty: 1_234_000 },
+			name:
+				'Wallet. Resources and balances. Sweat 85 of 100. Nerve 18, Heat 45 of 100. Clean cash $2500000. Dirty cash $1234000. ' +
+				'Sweat 85/100 Nerve 18/20 Heat 3 of 5 stars Clean $2.5M Dirty $1.2M'
+		}
+	];
+	for (const { shows, width, record, name } of walletNames) {
+		test(`the wallet link's name holds the words it shows: ${shows}`, async ({ page }) => {
+			await page.setViewportSize({ width, height: 740 });
+			await startAs(page, '/ops', record);
+			await expect(page.locator('header a')).toHaveAccessibleName(name);
+			await expectAccessible(page);
+		});
+	}
+
 	test('shows locked tabs and locked screens with their lock, the chrome still around', async ({ page }) => {
 		await startAs(page, '/ops', { mission: 0 });
 		await expect(tabBar(page).getByRole('link', { name: 'Rerava, locked' })).toBeVisible();
@@ -126,6 +170,7 @@ test.describe('the root shell', () => {
 		await expect(page).toHaveURL(/\/hustle$/);
 		await expect(page.getByText('Finish mission 10 to open Hustle.')).toBeVisible();
 		await expect(tabBar(page)).toBeVisible();
+		await expectAccessible(page);
 		await page.goto('/hustle/night-run');
 		await expect(page.getByText('Finish mission 10 to open Hustle.')).toBeVisible();
 		await page.getByRole('button', { name: 'Continue the story' }).click();
@@ -176,6 +221,7 @@ test.describe('the root shell', () => {
 		await startAs(page, '/sweat/history/recap', open);
 		const back = page.locator('main').getByRole('button', { name: /^(Back|History|Exercises|Crew|Settings|Sweat)$/ });
 		await expect(back).toHaveAccessibleName('History');
+		await expectAccessible(page);
 		await back.click();
 		await expect(page).toHaveURL(/\/sweat\/history$/);
 		await expect(back).toHaveAccessibleName('Sweat');
@@ -187,6 +233,7 @@ test.describe('the root shell', () => {
 		]) {
 			await page.goto(path);
 			await expect(page.locator('main').getByRole('button').first()).toHaveAccessibleName(label);
+			await expectAccessible(page);
 		}
 
 		await page.goto('/you');
@@ -294,6 +341,7 @@ test.describe('the root shell', () => {
 		await follow('/map/locations/constructor');
 		await expect(page.getByText('Unknown place')).toBeVisible();
 		await expect(tabBar(page)).toBeVisible();
+		await expectAccessible(page);
 		await follow('/you/crew/__proto__');
 		await expect(page.getByText('Unknown contact')).toBeVisible();
 		await follow('/ops/crew-stories/__proto__');
@@ -303,6 +351,11 @@ test.describe('the root shell', () => {
 		await page.goto('/sweat/exercises/constructor');
 		await expect(page.getByText('Unknown exercise')).toBeVisible();
 		await expect(tabBar(page)).toBeVisible();
+		// an address the app does not have at all
+		await page.goto('/no/such/place');
+		await expect(heading(page)).toHaveText('Not found');
+		await expect(tabBar(page)).toBeVisible();
+		await expectAccessible(page);
 		expect(errors).toEqual([]);
 	});
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newGameState } from '../../src/lib/store/state';
+import { expectAccessible } from './support/axe';
 import { putSave } from './support/save';
 
 const stale = 'Progress changed in another tab. Please try again.';
@@ -24,6 +25,7 @@ test('a commit is stored in the browser database and is there after a reload', a
 	await saveNow(page).click();
 	await expect(notice(page)).toHaveText('Saved · revision 1');
 	await expect(revision(page)).toHaveText('1');
+	await expectAccessible(page);
 	await page.reload();
 	await expect(revision(page)).toHaveText('1');
 	const journal = await page.evaluate(
