@@ -16,7 +16,9 @@ type Found = { id: string; impact: string | null; help: string; nodes: { target:
  */
 export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
 	// evaluated through the protocol, so the app's content security policy does not block it
-	const installed = await page.evaluate(`(() => { if (!window.axe) { ${axeSource()}\n } return typeof window.axe?.run === 'function'; })()`);
+	const installed = await page.evaluate(
+		`(() => { if (typeof window.axe?.run !== 'function') { ${axeSource()}\n } return typeof window.axe?.run === 'function'; })()`
+	);
 	expect(installed, 'axe-core could not be installed in the page').toBe(true);
 	const result = (await page.evaluate(
 		(exclude) =>
@@ -36,5 +38,6 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
 				v.nodes.map((n) => `  ${n.target.join(' ')}\n    ${(n.failureSummary ?? '').replace(/\n/g, '\n    ')}`).join('\n')
 		)
 		.join('\n');
-	expect(serious, `accessibility violations on ${page.url()}:\n${report}`).toEqual([]);
+	// the rule ids alone as the compared value, so the report above is what a failure shows
+	expect(serious.map((v) => v.id), `accessibility violations on ${page.url()}:\n${report}`).toEqual([]);
 }
