@@ -217,6 +217,8 @@ test.describe('the Welcome screen', () => {
 		await expect(tabBar(page)).toBeVisible();
 		await expect(page.getByRole('heading', { name: 'Story' })).toHaveCount(0);
 		await expect(page).toHaveURL(/\/ops$/);
+		// focus waits on the page itself, so the next Tab starts inside the screen
+		await expect(page.locator('main')).toBeFocused();
 
 		// The tab bar: after the wallet and the page, its five tabs in order; a new player finds two locked.
 		const wallet = page.getByRole('link', { name: /^Wallet\. Resources and balances/ });
