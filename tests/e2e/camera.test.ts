@@ -3,6 +3,7 @@ import config from '../../playwright.config.js';
 import { astronautClip, buildHarness, fakeCameraArgs, fileFor, harnessDir } from './harness/prepare';
 import type { HarnessLog, HarnessSetup } from './harness/main';
 import { expectAccessible } from './support/axe';
+import { tabTo } from './support/keyboard';
 
 // Chromium plays the photo as its camera; the clip must exist before the browser starts.
 const clip = astronautClip();
@@ -123,6 +124,9 @@ test('two people with no clear player get the crowd cue', async ({ page }) => {
 		timeout: 20_000
 	});
 	await expectAccessible(page);
+	// before the first rep every control is open to the keyboard, in reading order
+	await tabTo(page, 'Camera lens');
+	await tabTo(page, 'Cancel attempt');
 });
 
 const failures: { name: string; setup: HarnessSetup; text: string; act?: (page: Page) => Promise<void> }[] = [

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectRing, tabTo, tabUntil } from './support/keyboard';
 import { readSave } from './support/save';
 
 // Noon UTC on 15 June 2027: 18 years back is 15 June 2009.
@@ -26,43 +27,6 @@ const form = (page: Page) => ({
 	day: (label: string) => page.getByRole('button', { name: label, exact: true })
 });
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Game' });
-
-/** Fails unless the focused element shows the focus ring: a solid outline at least 2px wide, in a visible colour. */
-async function expectRing(page: Page) {
-	const ring = await page.evaluate(() => {
-		const el = document.activeElement;
-		if (!el || el === document.body) return 'nothing focused';
-		const style = getComputedStyle(el);
-		const shown =
-			el.matches(':focus-visible') &&
-			style.outlineStyle !== 'none' &&
-			parseFloat(style.outlineWidth) >= 2 &&
-			!/^(transparent|rgba\(.*, 0\))$/.test(style.outlineColor);
-		return shown ? '' : `no focus ring on ${el.outerHTML.slice(0, 120)}`;
-	});
-	expect(ring).toBe('');
-}
-
-/** One press of Tab: focus moves to the control named `name`, which shows its ring. */
-async function tabTo(page: Page, name: string | RegExp, key = 'Tab') {
-	await page.keyboard.press(key);
-	await expect(page.locator(':focus')).toHaveAccessibleName(name);
-	await expectRing(page);
-}
-
-/** Tabs on until `target` has focus; every control passed on the way shows its ring. */
-async function tabUntil(page: Page, target: Locator) {
-	for (let step = 0; step < 40; step++) {
-		await page.keyboard.press('Tab');
-		const at = await target.evaluate((el) => (el === document.activeElement ? 'target' : document.activeElement?.tagName));
-		if (at === 'target') break;
-		// past the last control, focus leaves the page before it comes round again
-		if (at !== 'BODY') await expectRing(page);
-	}
-	await expect(target).toBeFocused();
-	await expectRing(page);
-}
-
 const standing = 'You must be 18 or older. Your birthdate stays on this device.';
 
 test.describe('the Welcome screen', () => {
