@@ -1,9 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { refusal } from '../../test/refusal';
 import { useTimeZone } from '../../test/timeZone';
 import { todaysEvents } from '../city/cityEvents';
 import { closeDatabase, database, saveWithRevision } from '../store/db';
-import { isRefusal } from '../store/ensure';
 import { initialState, type GameState } from '../store/state';
 import { crimes_2_0 } from '../store/tables';
 import { chainMs, crimeLockReason, crimeQuote, runCrime } from './crimes';
@@ -26,16 +26,6 @@ function uniforms(...values: number[]): () => number {
 		if (next === undefined) throw new Error('an unexpected draw');
 		return next;
 	};
-}
-
-function refusal(action: () => unknown): string {
-	try {
-		action();
-	} catch (error) {
-		if (isRefusal(error)) return error.message;
-		throw error;
-	}
-	throw new Error('not refused');
 }
 
 describe('timeOfDay in Berlin', () => {

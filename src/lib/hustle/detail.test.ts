@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { refusal } from '../../test/refusal';
 import { dayNumber } from '../store/clock';
-import { isRefusal } from '../store/ensure';
 import { initialState, type GameState } from '../store/state';
 import { settleDetail, startDetail } from './detail';
 
 const now = Date.UTC(2027, 0, 4, 23, 30);
 const today = dayNumber(now);
 const save = (change: Partial<GameState> = {}): GameState => ({ ...initialState(now), sweat: 5, cash: 750, heat: 30, ...change });
-
-function refusal(action: () => unknown): string {
-	try {
-		action();
-	} catch (error) {
-		if (isRefusal(error)) return error.message;
-		throw error;
-	}
-	throw new Error('not refused');
-}
 
 describe('startDetail', () => {
 	it.each<[string, Partial<GameState>, string]>([

@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { isRefusal, unavailable } from '../store/ensure';
+import { refusal } from '../../test/refusal';
+import { unavailable } from '../store/ensure';
 import { initialState, type GameState } from '../store/state';
 import { allDistricts } from '../store/tables';
 import { districtRandom } from './districtRandom';
 import { droneVantages, dronesFoundIn, findDrone, isDroneVantage } from './drones';
 
 const save = (change: Partial<GameState> = {}): GameState => ({ ...initialState(0), ...change });
-
-function refusal(action: () => unknown): string {
-	try {
-		action();
-	} catch (error) {
-		if (isRefusal(error)) return error.message;
-		throw error;
-	}
-	throw new Error('not refused');
-}
 
 describe('districtRandom', () => {
 	it('draws the same numbers from the same seed and district', () => {

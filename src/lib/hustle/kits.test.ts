@@ -1,21 +1,12 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { refusal } from '../../test/refusal';
 import { closeDatabase, database, saveWithRevision } from '../store/db';
-import { isRefusal, unavailable } from '../store/ensure';
+import { unavailable } from '../store/ensure';
 import { initialState, type GameState } from '../store/state';
 import { chooseKit, gearFamily, gearKits, gearStatus, kitPrices } from './kits';
 
 const save = (change: Partial<GameState> = {}): GameState => ({ ...initialState(0), ...change });
-
-function refusal(action: () => unknown): string {
-	try {
-		action();
-	} catch (error) {
-		if (isRefusal(error)) return error.message;
-		throw error;
-	}
-	throw new Error('not refused');
-}
 
 describe('kit families and texts', () => {
 	it.each<[string, string, string]>([

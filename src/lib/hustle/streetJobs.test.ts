@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isRefusal, unavailable } from '../store/ensure';
+import { refusal } from '../../test/refusal';
+import { unavailable } from '../store/ensure';
 import { initialState, type GameState } from '../store/state';
 import { jobLockReason, jobPayout, settleStreetJob, startStreetJob, streetJobById, streetJobs, tableStakes } from './streetJobs';
 import { trainedToday } from './trainedToday';
@@ -7,16 +8,6 @@ import { trainedToday } from './trainedToday';
 const now = Date.UTC(2027, 0, 4, 12);
 const save = (change: Partial<GameState> = {}): GameState => ({ ...initialState(now), sweat: 50, nerve: 20, ...change });
 const job = (id: string) => streetJobById(id)!;
-
-function refusal(action: () => unknown): string {
-	try {
-		action();
-	} catch (error) {
-		if (isRefusal(error)) return error.message;
-		throw error;
-	}
-	throw new Error('not refused');
-}
 
 describe('the job table', () => {
 	it('lists the thirteen jobs in table order', () => {
