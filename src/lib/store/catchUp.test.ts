@@ -5,10 +5,12 @@ import { exerciseCatalog } from '../exercise/catalogue';
 import { progressionTable } from '../exercise/progression';
 import { catchUp } from './catchUp';
 import { dayMs, dayNumber, hourMs } from './clock';
-import { initialState, type GameState } from './state';
+import { initialState, type BattleState, type GameState } from './state';
 
 const t0 = Date.UTC(2027, 0, 4, 10, 0, 0);
 const today = dayNumber(t0);
+/** An open fight with the given fields. */
+const fight = (fields: Partial<BattleState>): BattleState => ({ id: 'fc_saltwater', name: 'Rival', maxHp: 100, power: 15, purse: 0, ...fields });
 
 function deepFreeze(value: unknown): void {
 	if (!value || typeof value !== 'object' || Object.isFrozen(value)) return;
@@ -141,11 +143,11 @@ describe('catchUp step 4: fight expiry', () => {
 	const ally = { req: { id: 'Battle', ally: 'npc_tomas' } };
 	const club = { req: { id: 'Battle', club: 'bracket_1' } };
 	it.each<[string, Partial<GameState>, boolean, boolean]>([
-		['a turf fight whose until equals now ends and drops the ally run', { battle: { until: t0, ally: 'npc_tomas' }, play: ally }, false, false],
-		['a turf fight still running stays', { battle: { until: t0 + 1, ally: 'npc_tomas' }, play: ally }, true, true],
-		['a club fight without until stays', { battle: { name: 'Rival' }, play: club }, true, true],
-		['a fight with until 0 stays', { battle: { until: 0 }, play: ally }, true, true],
-		['an expired fight keeps a run that is no ally run', { battle: { until: t0 - 1 }, play: club }, false, true],
+		['a turf fight whose until equals now ends and drops the ally run', { battle: fight({ until: t0, ally: 'npc_tomas' }), play: ally }, false, false],
+		['a turf fight still running stays', { battle: fight({ until: t0 + 1, ally: 'npc_tomas' }), play: ally }, true, true],
+		['a club fight without until stays', { battle: fight({ name: 'Rival' }), play: club }, true, true],
+		['a fight with until 0 stays', { battle: fight({ until: 0 }), play: ally }, true, true],
+		['an expired fight keeps a run that is no ally run', { battle: fight({ until: t0 - 1 }), play: club }, false, true],
 		['without a fight an ally run stays', { battle: null, play: ally }, false, true]
 	])('%s', (_, change, fight, run) => {
 		const state = caughtUp(save(change));
@@ -243,7 +245,7 @@ describe('catchUp as a whole', () => {
 			frontReady: { front_bait_shop: t0 + 1234, front_moonshine: t0 + 99_999 },
 			nerve: 3,
 			heat: 60,
-			battle: { until: t0 + 5 * hourMs, ally: 'npc_sable' },
+			battle: fight({ until: t0 + 5 * hourMs, ally: 'npc_sable' }),
 			play: { req: { id: 'Battle', ally: 'npc_sable' } },
 			transit: { to: 'dist_pelican_shoals', until: t0 + 3 * hourMs },
 			fragments: { k: { id: 'ydpms', until: t0 + hourMs } },

@@ -26,7 +26,7 @@ import type {
 	SyndicateTower
 } from '../exercise/types';
 import { hustleCatalog } from '../hustle/catalog';
-import type { CardioActivity, Crime, EducationTrack, FightBracket, MiniGame } from '../hustle/types';
+import type { CardioActivity, Crime, EducationTrack, FightBracket, MiniGames } from '../hustle/types';
 
 function numericMap<T>(table: Record<string, T>): ReadonlyMap<number, T> {
 	const ids = Object.keys(table)
@@ -69,7 +69,7 @@ export const masteryTierNames: readonly MasteryTierName[] = [...masteryTiers.key
 export const crimes_2_0: readonly Crime[] = hustleCatalog.crimes_2_0;
 export const education_tracks: readonly EducationTrack[] = hustleCatalog.education_tracks;
 export const fight_club_brackets: readonly FightBracket[] = hustleCatalog.fight_club_brackets;
-export const mini_games: readonly MiniGame[] = hustleCatalog.mini_games;
+export const mini_games: MiniGames = hustleCatalog.mini_games;
 export const cardio_activities: readonly CardioActivity[] = hustleCatalog.cardio_activities;
 
 export const properties: readonly Property[] = economyCatalog.properties;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Vehicle } from '../../city/types';
-import { cabColour, cratePosition, roadVehicle, truckCrates, truckLabel } from './freightTruck';
+import { cabColour, cratePosition, truckVehicle, truckCrates, truckLabel } from './freightTruck';
 
 const vehicle = (id: string, tier: number, kind = 'sedan', name = 'Coral Runner') =>
 	({ id, name, class: kind, tier }) as unknown as Vehicle;
@@ -26,8 +26,8 @@ describe('FreightTruck', () => {
 
 	it('ignores boats and aircraft as the truck', () => {
 		const fleet = [vehicle('veh_a', 2, 'boat'), vehicle('veh_b', 3)];
-		expect(roadVehicle(fleet, 'veh_a')).toBeUndefined();
-		expect(roadVehicle(fleet, 'veh_b')?.tier).toBe(3);
+		expect(truckVehicle(fleet, 'veh_a')).toBeUndefined();
+		expect(truckVehicle(fleet, 'veh_b')?.tier).toBe(3);
 	});
 
 	it.each([

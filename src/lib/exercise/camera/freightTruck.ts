@@ -15,7 +15,7 @@ export function cratePosition(n: number): { x: number; y: number } {
 }
 
 /** A road vehicle with that id (boats and aircraft are no trucks). */
-export function roadVehicle(vehicles: readonly Vehicle[], id: string): Vehicle | undefined {
+export function truckVehicle(vehicles: readonly Vehicle[], id: string): Vehicle | undefined {
 	return vehicles.find((v) => v.id === id && v.class !== 'boat' && v.class !== 'aircraft');
 }
 
