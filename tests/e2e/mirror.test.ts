@@ -224,3 +224,96 @@ test.describe('the Mirror body log', () => {
 		expect(stored).not.toContain(passphrase);
 	});
 });
+
+/** Adds rows to the mirror table as they are, bypassing the screen. */
+function putRows(page: Page, rows: unknown[]): Promise<void> {
+	return page.evaluate(
+		(list) =>
+			new Promise<void>((resolve, reject) => {
+				const open = indexedDB.open('korvane-local', 1);
+				open.onsuccess = () => {
+					const tx = open.result.transaction('mirror', 'readwrite');
+					for (const row of list) tx.objectStore('mirror').add(row);
+					tx.oncomplete = () => (open.result.close(), resolve());
+					tx.onerror = () => reject(tx.error);
+				};
+			}),
+		rows
+	);
+}
+
+test.describe('the Mirror with damaged rows and failing storage', () => {
+	test('shows what a damaged row has, refuses a damaged photo at once, and releases photos on leaving', async ({ page }) => {
+		await page.addInitScript(() => {
+			const revoke = URL.revokeObjectURL;
+			const revoked: string[] = [];
+			Object.assign(window, { revoked });
+			URL.revokeObjectURL = (url: string) => (revoked.push(url), revoke(url));
+		});
+		await openMirror(page);
+		await putRows(page, [
+			{ note: 'no time, no numbers', weight: 'heavy' },
+			{
+				at: start - minute,
+				weight: 82,
+				waist: 0,
+				note: '',
+				view: 'Side',
+				// a row no seal ever writes: a trillion iterations would freeze the phone
+				sealed: { format: 1, type: 'image/png', salt: new Uint8Array(16), iv: new Uint8Array(12), iterations: 1e12, bytes: new Uint8Array(40) }
+			}
+		]);
+		await page.reload();
+		await expect(entries(page).locator('summary')).toHaveText(['Mar 14, 2027, 9:29 AM · Side', 'Undated entry']);
+		const undated = entry(page, 'Undated entry');
+		await undated.locator('summary').click();
+		await expect(undated.getByText('no time, no numbers')).toBeVisible();
+		await expect(undated.getByText(/ kg$/)).toHaveCount(0);
+
+		await unlock(page, entry(page, 'Side'), passphrase);
+		await expect(page.getByRole('alert')).toHaveText('Could not open that photo. Check the passphrase.', { timeout: 2_000 });
+		await expect(entries(page)).toHaveCount(2);
+		await expectAccessible(page, chrome);
+
+		await savePhotoEntry(page, '81.2', 'Back');
+		await unlock(page, entry(page, 'Back'), passphrase);
+		await expect(photos(page)).toHaveCount(1);
+		const url = await page.getByRole('img', { name: 'Private progress' }).getAttribute('src');
+		await page.getByRole('navigation', { name: 'Game' }).getByRole('link', { name: 'You', exact: true }).click();
+		await expect(page.locator('main h1')).toHaveText('You');
+		expect(await page.evaluate(() => (window as unknown as { revoked: string[] }).revoked)).toContain(url);
+	});
+
+	test('a failed read and a failed deletion show their texts', async ({ page }) => {
+		await page.addInitScript(() => {
+			const getAll = IDBObjectStore.prototype.getAll;
+			const remove = IDBObjectStore.prototype.delete;
+			const broken = () => localStorage.getItem('test.brokenMirror') === '1';
+			IDBObjectStore.prototype.getAll = function (this: IDBObjectStore, ...args: Parameters<typeof getAll>) {
+				if (this.name === 'mirror' && broken()) throw new DOMException('unreadable', 'UnknownError');
+				return getAll.apply(this, args);
+			};
+			IDBObjectStore.prototype.delete = function (this: IDBObjectStore, ...args: Parameters<typeof remove>) {
+				if (this.name === 'mirror') throw new DOMException('unwritable', 'UnknownError');
+				return remove.apply(this, args);
+			};
+		});
+		await openMirror(page);
+		await putRows(page, [{ at: start, weight: 70, waist: 0, note: 'keep me' }]);
+		await page.evaluate(() => localStorage.setItem('test.brokenMirror', '1'));
+		await page.reload();
+		await expect(page.getByRole('alert')).toHaveText('Cannot read entries. Check storage and reopen the Mirror.');
+		await expect(entries(page)).toHaveCount(0);
+
+		await page.evaluate(() => localStorage.removeItem('test.brokenMirror'));
+		await page.reload();
+		const row = entry(page, '9:30 AM');
+		await row.locator('summary').click();
+		await row.getByRole('button', { name: 'Delete entry' }).click();
+		await row.getByRole('button', { name: 'Confirm permanent deletion' }).click();
+		await expect(page.getByRole('alert')).toHaveText('Could not delete this entry.');
+		await expect(entries(page)).toHaveCount(1);
+		await expect(row.getByRole('button', { name: 'Delete entry' })).toBeVisible();
+		await expectAccessible(page, chrome);
+	});
+});
