@@ -52,6 +52,31 @@ export function database(): Promise<KorvaneDatabase> {
 	return opening;
 }
 
+/** A stored mirror row; its fields are read defensively by the Mirror screen. */
+export type MirrorRow = KorvaneSchema['mirror']['value'];
+
+/** Every mirror row, newest `at` first (a row without a usable time last). */
+export async function mirrorEntries(): Promise<MirrorRow[]> {
+	const rows = await (await transaction(['mirror'], 'readonly')).objectStore('mirror').getAll();
+	const at = (row: MirrorRow) => (typeof row.at === 'number' && Number.isFinite(row.at) ? row.at : -Infinity);
+	return rows.reverse().sort((a, b) => at(b) - at(a) || 0);
+}
+
+/** Adds a mirror row and answers its new `id`. */
+export async function addMirrorEntry(entry: MirrorRow): Promise<number> {
+	// the table gives the key; a copied one would overwrite another row
+	const { id: _id, ...row } = entry;
+	const tx = await transaction(['mirror'], 'readwrite');
+	const [id] = await Promise.all([tx.objectStore('mirror').add(row), tx.done]);
+	return id;
+}
+
+/** Deletes the mirror row with this `id`. */
+export async function deleteMirrorEntry(id: number): Promise<void> {
+	const tx = await transaction(['mirror'], 'readwrite');
+	await Promise.all([tx.objectStore('mirror').delete(id), tx.done]);
+}
+
 function forget(which: Promise<KorvaneDatabase>): void {
 	if (connection === which) connection = null;
 }
