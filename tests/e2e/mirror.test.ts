@@ -12,8 +12,6 @@ const png = {
 const passphrase = 'harbour-lamp';
 const start = Date.UTC(2027, 2, 14, 9, 30);
 const minute = 60_000;
-// the game bar's wallet is checked with the shell, not here
-const chrome = { exclude: ['.wallet'] };
 
 async function openMirror(page: Page): Promise<void> {
 	await page.clock.setFixedTime(start);
@@ -60,7 +58,7 @@ test.describe('the Mirror body log', () => {
 		await expect(page.getByText('Optional and local to this device. Entries never affect rewards.')).toBeVisible();
 		await expect(save(page)).toBeDisabled();
 		await expect(page.getByRole('heading', { name: 'Compare photos' })).toHaveCount(0);
-		await expectAccessible(page, chrome);
+		await expectAccessible(page);
 
 		await page.getByLabel('Notes').fill('Rest day, light stretching');
 		await save(page).click();
@@ -109,7 +107,7 @@ test.describe('the Mirror body log', () => {
 		await unlock(page, entry(page, 'Back'), passphrase);
 		await expect(photos(page).locator('figcaption')).toHaveText(['3/14/2027 · Side', '3/14/2027 · Back']);
 		await expect(image).toHaveCount(2);
-		await expectAccessible(page, chrome);
+		await expectAccessible(page);
 
 		// a photo chosen and its passphrase typed, then the player switches apps
 		await page.getByLabel('Photo', { exact: true }).setInputFiles(png);
@@ -203,7 +201,7 @@ test.describe('the Mirror body log', () => {
 		await expect(page.getByLabel('Photo passphrase · 12+ characters')).toHaveValue(passphrase);
 		await expect(page.getByLabel('Confirm passphrase')).toHaveValue(passphrase);
 		await expect(entries(page)).toHaveCount(0);
-		await expectAccessible(page, chrome);
+		await expectAccessible(page);
 
 		// storage works again: the same form saves as typed
 		await page.evaluate(() => Object.assign(window, { storageFull: false }));
@@ -273,7 +271,7 @@ test.describe('the Mirror with damaged rows and failing storage', () => {
 		await unlock(page, entry(page, 'Side'), passphrase);
 		await expect(page.getByRole('alert')).toHaveText('Could not open that photo. Check the passphrase.', { timeout: 2_000 });
 		await expect(entries(page)).toHaveCount(2);
-		await expectAccessible(page, chrome);
+		await expectAccessible(page);
 
 		await savePhotoEntry(page, '81.2', 'Back');
 		await unlock(page, entry(page, 'Back'), passphrase);
@@ -314,6 +312,6 @@ test.describe('the Mirror with damaged rows and failing storage', () => {
 		await expect(page.getByRole('alert')).toHaveText('Could not delete this entry.');
 		await expect(entries(page)).toHaveCount(1);
 		await expect(row.getByRole('button', { name: 'Delete entry' })).toBeVisible();
-		await expectAccessible(page, chrome);
+		await expectAccessible(page);
 	});
 });
