@@ -1,6 +1,6 @@
 // The personal challenge: one more than the player's best, won for a crew message and a garage sign.
 import { ensure } from '../store/ensure';
-import { entry, hasEntry } from '../store/entries';
+import { entry, finite, hasEntry } from '../store/entries';
 import { exerciseById } from '../store/tables';
 import type { GameState } from '../store/state';
 import { maxTarget } from './circuits';
@@ -41,7 +41,7 @@ export function pickChallenge(state: GameState): ChallengePick {
 		return { id: camera.movement, target: Math.min(maxTarget(camera.movement), best + step) };
 	}
 	const walk = state.history.find((set) => set.movement === 'steps');
-	if (walk) return { id: 'steps', target: Math.min(maxTarget('steps'), walk.quantity + 50) };
+	if (walk) return { id: 'steps', target: Math.min(maxTarget('steps'), finite(walk.quantity) + 50) };
 	return { id: 'days', target: trainingDayCount(state) + 1 };
 }
 
@@ -73,8 +73,9 @@ export function completePersonalChallenge(
 		if (movement !== challenge.id || !(quantity >= challenge.target)) return;
 		if (movement !== 'steps' && (channel !== 'Camera' || kg !== 0)) return;
 	}
-	const speakers = crewLines.filter((row) => state.mission >= row.mission);
-	const { who, line } = speakers[(journey.wins + 2) % speakers.length];
+	const speakers = crewLines.filter((row) => row.mission === 0 || state.mission >= row.mission);
+	const turn = (Math.trunc(journey.wins) + 2) % speakers.length;
+	const { who, line } = speakers[turn < 0 ? turn + speakers.length : turn];
 	journey.lastWin = { id: challenge.id, target: challenge.target, who, line };
 	journey.wins += 1;
 	journey.challenge = null;
