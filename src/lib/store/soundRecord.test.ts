@@ -76,7 +76,7 @@ function generator(seed: number): () => number {
 const hostile = (): Record<string, unknown> => {
 	const map: Record<string, unknown> = {};
 	Object.defineProperty(map, '__proto__', { value: NaN, enumerable: true, configurable: true, writable: true });
-	map.constructor = 'x';
+	map['constructor'] = 'x';
 	return map;
 };
 const junk: (() => unknown)[] = [
