@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isRefusal } from '../store/ensure';
+import { refusal } from '../../test/refusal';
 import { initialState, type GameState } from '../store/state';
 import type { Circuit } from './circuit';
 import { advanceCircuit, circuitKey, currentMove, endCircuitRun, startCircuit } from './circuitRun';
@@ -11,15 +11,6 @@ const threeByTwo: Circuit = {
 	moves: [{ id: 'ydpms', target: 5 }, { id: 'fGpLr', target: 8 }, { id: 'steps', target: 500 }]
 };
 
-function refusal(call: () => unknown): string | undefined {
-	try {
-		call();
-	} catch (error) {
-		if (isRefusal(error)) return error.message;
-		throw error;
-	}
-	return undefined;
-}
 
 const save = (revision = 4): GameState => ({ ...initialState(0), revision });
 

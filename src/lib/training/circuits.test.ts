@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialState, type GameState } from '../store/state';
-import { isRefusal } from '../store/ensure';
+import { refusal } from '../../test/refusal';
 import type { Circuit } from './circuit';
 import { circuitLength, deleteCircuit, maxTarget, presetCircuits, saveCircuit, validateCircuit } from './circuits';
 
@@ -13,16 +13,6 @@ const circuit = (change: Partial<Circuit> = {}): Circuit => ({
 });
 const moves = (n: number) => Array.from({ length: n }, () => ({ id: 'fGpLr', target: 8 }));
 
-/** The refusal text of a call, or undefined when it went through. */
-function refusal(call: () => unknown): string | undefined {
-	try {
-		call();
-	} catch (error) {
-		if (isRefusal(error)) return error.message;
-		throw error;
-	}
-	return undefined;
-}
 
 const nameText = 'Give this circuit a short name.';
 const movesText = 'Choose between 1 and 20 moves.';

@@ -1,0 +1,12 @@
+import { isRefusal } from '$lib/store/ensure';
+
+/** The refusal text of a call, or undefined when it went through; any other error still fails. */
+export function refusal(call: () => unknown): string | undefined {
+	try {
+		call();
+	} catch (error) {
+		if (isRefusal(error)) return error.message;
+		throw error;
+	}
+	return undefined;
+}
