@@ -6,6 +6,7 @@ import { isAvoided, suggestedQuantity } from '../training/coach';
 import { journeyStage, operationReward, projectSlots } from '../training/garage';
 import { fourthWeekDays, periodSummary } from '../training/periodSummary';
 import { recordTrainingDay, setsByDay, trainingWeekStatus, weekSummary } from '../training/trainingWeek';
+import { seeded } from '../exercise/counter/testkit/random';
 import { catchUp } from './catchUp';
 import { dayMs, dayNumber, weekEnd } from './clock';
 import { initialState, type GameState } from './state';
@@ -61,17 +62,6 @@ function badNumbers(value: unknown, path = 's'): string[] {
 	return [];
 }
 
-/** A small seeded generator (mulberry32), so every run damages the same saves. */
-function generator(seed: number): () => number {
-	let a = seed >>> 0;
-	return () => {
-		a = (a + 0x6d2b79f5) >>> 0;
-		let t = a;
-		t = Math.imul(t ^ (t >>> 15), t | 1);
-		t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-		return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-	};
-}
 
 const hostile = (): Record<string, unknown> => {
 	const map: Record<string, unknown> = {};
@@ -201,7 +191,7 @@ describe('a damaged save after catch-up', () => {
 	});
 
 	it('opens thousands of randomly damaged saves whole: no throw, no NaN, and a second catch-up changes nothing', () => {
-		const random = generator(20_270_106);
+		const random = seeded(20_270_106);
 		const failures: string[] = [];
 		for (let n = 0; n < 4000 && failures.length < 5; n++) {
 			const s = fullSave();

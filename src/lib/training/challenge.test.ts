@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { refusal } from '../../test/refusal';
+import { cameraSet } from '../../test/setRecord';
 import { dayMs } from '../store/clock';
 import { initialState, type GameState, type SetRecord } from '../store/state';
 import { completePersonalChallenge, crewLines, leaveChallenge, pickChallenge, startChallenge } from './challenge';
 
 const now = Date.UTC(2027, 0, 6, 12);
-const set = (movement: string, quantity: number, change: Partial<SetRecord> = {}): SetRecord => ({
-	at: now - dayMs,
-	movement,
-	channel: 'Camera',
-	job: 'free',
-	quantity,
-	kg: 0,
-	sweat: 2,
-	...change
-});
+const set = (movement: string, quantity: number, change: Partial<SetRecord> = {}) =>
+	cameraSet(movement, quantity, now - dayMs, change);
 const save = (change: Partial<GameState> = {}): GameState => ({ ...initialState(0), ...change });
 
 describe('pickChallenge', () => {

@@ -1,22 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { refusal } from '../../test/refusal';
+import { cameraSet } from '../../test/setRecord';
 import { dayMs, dayNumber } from '../store/clock';
 import { setEntry } from '../store/entries';
 import { initialState, type GameState, type SetRecord } from '../store/state';
 import { isAvoided, isComeback, rateMovement, ratingOptions, setCoachProfile, suggestedQuantity } from './coach';
 
 const now = Date.UTC(2027, 0, 6, 12);
+const set = (movement: string, quantity: number, change: Partial<SetRecord> = {}) =>
+	cameraSet(movement, quantity, now - dayMs, change);
 const save = (change: Partial<GameState> = {}): GameState => ({ ...initialState(now), ...change });
-const set = (movement: string, quantity: number, change: Partial<SetRecord> = {}): SetRecord => ({
-	at: now - dayMs,
-	movement,
-	channel: 'Camera',
-	job: 'free',
-	quantity,
-	kg: 0,
-	sweat: 2,
-	...change
-});
 
 describe('setCoachProfile', () => {
 	it.each<[number, boolean, number, string, boolean]>([

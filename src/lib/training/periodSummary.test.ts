@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { dayMs, hourMs } from '../store/clock';
 import { initialState, type GameState, type SetRecord } from '../store/state';
+import { cameraSet as set } from '../../test/setRecord';
 import { fourthWeekDays, periodSummary } from './periodSummary';
 
 const first = 20_460;
 const at = (day: number, hour = 9) => day * dayMs + hour * hourMs;
-const set = (movement: string, quantity: number, when: number, change: Partial<SetRecord> = {}): SetRecord => ({
-	at: when,
-	movement,
-	channel: 'Camera',
-	job: 'free',
-	quantity,
-	kg: 0,
-	sweat: 2,
-	...change
-});
 const save = (change: Partial<GameState> = {}): GameState => ({ ...initialState(0), ...change });
 const empty = 'Your key is still behind the desk. Take the next shift when you’re ready.';
 

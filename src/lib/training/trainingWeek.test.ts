@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { refusal } from '../../test/refusal';
+import { cameraSet } from '../../test/setRecord';
 import { useTimeZone } from '../../test/timeZone';
 import { dayMs, dayNumber, hourMs, weekEnd } from '../store/clock';
 import { initialState, type GameState, type SetRecord } from '../store/state';
@@ -28,16 +29,8 @@ function trained(days: number[], change: Partial<GameState> = {}): GameState {
 	for (const d of days) recordTrainingDay(s, at(d));
 	return s;
 }
-const set = (movement: string, when: number, change: Partial<SetRecord> = {}): SetRecord => ({
-	at: when,
-	movement,
-	channel: 'Camera',
-	job: 'free',
-	quantity: 10,
-	kg: 0,
-	sweat: 2,
-	...change
-});
+
+const set = (movement: string, when: number, change: Partial<SetRecord> = {}) => cameraSet(movement, 10, when, change);
 
 describe('recordTrainingDay', () => {
 	it('changes nothing for a day already recorded', () => {
