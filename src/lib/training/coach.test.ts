@@ -58,6 +58,13 @@ describe('rateMovement and isAvoided', () => {
 		expect(s).toEqual(before);
 	});
 
+	it('keeps a rating under a hostile id as a plain entry', () => {
+		const s = save();
+		rateMovement(s, set('__proto__', 5), 'Didn’t enjoy it');
+		expect(Object.getPrototypeOf(s.fixer.ratings)).toBe(Object.prototype);
+		expect([Object.keys(s.fixer.ratings), isAvoided(s, '__proto__'), isAvoided(s, 'ydpms')]).toEqual([['__proto__'], true, false]);
+	});
+
 	it('lists the four reactions, the last with a curly apostrophe', () => {
 		expect(ratingOptions).toEqual(['Too easy', 'Felt right', 'Too difficult', 'Didn\u2019t enjoy it']);
 	});
@@ -98,7 +105,8 @@ describe('suggestedQuantity', () => {
 		['never done on camera, no profile', save(), 'ydpms', 8, false, 7],
 		['never done on camera, base 15 (no floating-point overshoot)', save(), 'ydpms', 15, false, 12],
 		['never done on camera, on a comeback with base 8', save(), 'ydpms', 8, true, 4],
-		['a base of 1 on a comeback', save(), 'ydpms', 1, true, 1]
+		['a base of 1 on a comeback', save(), 'ydpms', 1, true, 1],
+		['an id that names an object property', save(), 'constructor', 8, false, 7]
 	])('%s', (_, s, movement, base, comeback, expected) => {
 		expect(suggestedQuantity(s, movement, base, comeback)).toBe(expected);
 	});

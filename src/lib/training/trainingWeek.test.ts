@@ -62,6 +62,13 @@ describe('recordTrainingDay', () => {
 		expect(s.fixer.returns).toEqual(returns);
 	});
 
+	it('credits no day for a set whose time is not a number', () => {
+		const s = save();
+		const before = structuredClone(s);
+		recordTrainingDay(s, NaN);
+		expect(s).toEqual(before);
+	});
+
 	it('counts no comeback for the very first training day', () => {
 		expect(trained([mon + 40]).fixer.returns).toEqual([]);
 	});

@@ -40,6 +40,8 @@ const wholeWeek = (state: GameState, at: number) => trainingWeekStatus(state, we
  * ended week that only now completes it makes that week a late week.
  */
 export function recordTrainingDay(state: GameState, at: number, now: number = at): void {
+	// a set without a readable time credits no day (rather than the first day of 1970)
+	if (!Number.isFinite(at)) return;
 	const d = dayNumber(at);
 	const known = new Set(state.trainingDays);
 	if (known.has(d)) return;
