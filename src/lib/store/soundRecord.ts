@@ -54,14 +54,36 @@ function keepEntries(map: Fields, test: (value: unknown) => boolean): void {
 	for (const key of Object.keys(map)) if (!test(map[key])) dropEntry(map, key);
 }
 
-// Top-level fields whose lists or maps hold something else than texts and numbers.
+// What the top-level lists and maps hold. A list or map this table does not name (one added later)
+// only loses the numbers in it that are not finite.
 const numberLists = new Set(['trainingDays', 'equipment']);
 const recordLists = new Set(['history', 'manualHistory', 'circuits']);
-const recordMaps = new Set(['stories', 'fragments']);
-const otherMaps = new Map<string, (value: unknown) => boolean>([
+const textLists = new Set(
+	'introductions merits kits dronesFound droneBonus perfectRuns played finished feats visited postcards territory forts owned manual'.split(' ')
+);
+const tallies = new Set(
+	('upgrades partial xp units condition tonnage volume maxEstimate cameraBest bests choices crates clears hearts gifts shocks ' +
+		'tradeRuns chains chainUntil skill kit scores streetDone caught weekEffort drops bag frontReady proceeds stock costBasis ' +
+		'heldSince tuning education').split(' ')
+);
+const entryTests = new Map<string, (value: unknown) => boolean>([
+	['stories', isRecord],
+	['fragments', isRecord],
 	['storyContext', Array.isArray],
 	['lastJob', isText]
 ]);
+const notBadNumber = (value: unknown) => typeof value !== 'number' || Number.isFinite(value);
+
+function keepItems(key: string, list: unknown[]): unknown[] {
+	if (numberLists.has(key)) return keepNumbers(list);
+	if (recordLists.has(key)) return keepRecords(list);
+	if (textLists.has(key)) return keepTexts(list);
+	return list.filter(notBadNumber);
+}
+
+function entryTest(key: string): (value: unknown) => boolean {
+	return tallies.has(key) ? isNumber : (entryTests.get(key) ?? notBadNumber);
+}
 /** Sub-records mended field by field rather than replaced. */
 const subRecords = new Set(['journey', 'fixer', 'health', 'controls', 'shift']);
 
@@ -82,11 +104,8 @@ export function dropDamagedFields(state: GameState): void {
 			delete fields[key];
 			continue;
 		}
-		if (Array.isArray(value)) {
-			fields[key] = numberLists.has(key) ? keepNumbers(value) : recordLists.has(key) ? keepRecords(value) : keepTexts(value);
-		} else if (isRecord(value) && !subRecords.has(key)) {
-			keepEntries(value, recordMaps.has(key) ? isRecord : (otherMaps.get(key) ?? isNumber));
-		}
+		if (Array.isArray(value)) fields[key] = keepItems(key, value);
+		else if (isRecord(value) && !subRecords.has(key)) keepEntries(value, entryTest(key));
 	}
 	dropBadNumbers(fields);
 	if (fields.birthdate !== undefined && !isText(fields.birthdate)) delete fields.birthdate;
