@@ -38,10 +38,22 @@ function fixFields(record: Fields, defaults: Fields): void {
 	dropBadNumbers(record);
 }
 
-/** Drops the fields of a record that hold a number that is not finite. */
-function dropBadNumbers(record: Fields): void {
+/** Drops the numbers that are not finite from a record and the records and lists inside it. */
+function dropBadNumbers(record: Fields | unknown[], depth = 0): void {
+	// a stored record is a tree of plain data; the depth bound only guards against a pathological one
+	if (depth > 32) return;
+	if (Array.isArray(record)) {
+		for (let i = record.length - 1; i >= 0; i--) {
+			const item = record[i];
+			if (typeof item === 'number' && !Number.isFinite(item)) record.splice(i, 1);
+			else if (item !== null && typeof item === 'object') dropBadNumbers(item as Fields, depth + 1);
+		}
+		return;
+	}
 	for (const key of Object.keys(record)) {
-		if (typeof record[key] === 'number' && !Number.isFinite(record[key])) dropEntry(record, key);
+		const value = record[key];
+		if (typeof value === 'number' && !Number.isFinite(value)) dropEntry(record, key);
+		else if (value !== null && typeof value === 'object') dropBadNumbers(value as Fields, depth + 1);
 	}
 }
 
@@ -107,7 +119,9 @@ export function dropDamagedFields(state: GameState): void {
 		if (Array.isArray(value)) fields[key] = keepItems(key, value);
 		else if (isRecord(value) && !subRecords.has(key)) keepEntries(value, entryTest(key));
 	}
-	dropBadNumbers(fields);
+	for (const key of Object.keys(fields)) {
+		if (typeof fields[key] === 'number' && !Number.isFinite(fields[key])) delete fields[key];
+	}
 	if (fields.birthdate !== undefined && !isText(fields.birthdate)) delete fields.birthdate;
 	// the open records of other rules: a record or null, without numbers that are not finite
 	for (const key of ['battle', 'dive', 'night'] as const) {
@@ -120,7 +134,6 @@ export function dropDamagedFields(state: GameState): void {
 	const play = fields.play;
 	if (isRecord(play) && isRecord(play.req)) {
 		dropBadNumbers(play);
-		dropBadNumbers(play.req);
 	} else if (play != null) {
 		fields.play = null;
 	}
@@ -153,7 +166,7 @@ export function mendSubRecords(state: GameState): void {
 function mendJourney(journey: JourneyState): void {
 	const fields = journey as unknown as Fields;
 	fixFields(fields, newJourney() as unknown as Fields);
-	if (journey.started != null && !isNumber(journey.started)) journey.started = null;
+	if (!isNumber(journey.started)) journey.started = null;
 	journey.projects = keepNumbers(journey.projects);
 	if (!isOperation(journey.operation)) journey.operation = null;
 	const challenge = journey.challenge as unknown;
