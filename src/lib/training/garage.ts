@@ -35,7 +35,7 @@ export const journeyStages: readonly JourneyStage[] = frozen([
 		days: 3,
 		name: 'Power restored',
 		perk: '+1 intel per operation',
-		note: 'The breaker finally holds. One bulb, one radio tuned to the harbour channel, and Hector’s salvage charts pinned over the bench.'
+		note: 'The breaker finally holds. One bulb, one radio tuned to the harbor channel, and Hector’s salvage charts pinned over the bench.'
 	},
 	{
 		days: 5,
