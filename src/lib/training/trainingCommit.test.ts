@@ -5,13 +5,12 @@ import { dayMs, hourMs } from '../store/clock';
 import { closeDatabase, database, saveWithRevision, type Action } from '../store/db';
 import { isRefusal } from '../store/ensure';
 import type { SetRecord } from '../store/state';
-import { setRoutine } from './arrangement';
+import { newArrangement, setRoutine } from './arrangement';
 import { startChallenge } from './challenge';
 import { advanceCircuit, startCircuit } from './circuitRun';
 import { presetCircuits, saveCircuit } from './circuits';
 import { rateMovement, setCoachProfile } from './coach';
 import { chooseSign, openProject } from './garage';
-import { newArrangement } from './arrangement';
 import { newJourney } from './journey';
 import { claimLateWeek, claimTrainingWeek, recordTrainingDay } from './trainingWeek';
 
