@@ -1,12 +1,12 @@
 import { isRefusal } from '$lib/store/ensure';
 
-/** The player's text of a refused action; any other outcome fails the test. */
-export function refusal(action: () => unknown): string {
+/** The refusal text of a call, or undefined when it went through; any other error still fails. */
+export function refusal(call: () => unknown): string | undefined {
 	try {
-		action();
+		call();
 	} catch (error) {
 		if (isRefusal(error)) return error.message;
 		throw error;
 	}
-	throw new Error('not refused');
+	return undefined;
 }

@@ -5,6 +5,7 @@ import { nerveCap } from './caps';
 import { clamp } from './ensure';
 import { dayNumber } from './clock';
 import { count, dropEntry, finite, setEntry } from './entries';
+import { dropDamagedFields, mendCoachRecords, mendSubRecords } from './soundRecord';
 import { accrueRent } from './rent';
 import { initialState, type GameState } from './state';
 
@@ -16,27 +17,18 @@ const nicknameDays = 10;
 
 const recordFields = Object.keys(initialState(0));
 
-type Kind = 'list' | 'map';
-const kindOf = (value: unknown): Kind | null =>
-	Array.isArray(value) ? 'list' : value !== null && typeof value === 'object' ? 'map' : null;
-/** The fields whose default is a list or a map, with that kind. */
-const shapedFields = Object.entries(initialState(0)).flatMap(([key, value]) => {
-	const kind = kindOf(value);
-	return kind ? [[key, kind] as const] : [];
-});
-
 /**
- * Fills what a record written by an older version lacks. A list or map field holding some other
- * kind of value (a damaged save) counts as lacking, so no later step writes into it and fails.
+ * Fills what a record written by an older version lacks. A field holding another kind of value
+ * than its default, or a number that is not finite (a damaged save), counts as lacking, so no
+ * later step or rule reads text or NaN where it counts.
  */
 function completeOldRecord(state: GameState, now: number): void {
 	const fields = state as unknown as Record<string, unknown>;
-	for (const [key, kind] of shapedFields) {
-		if (fields[key] !== undefined && kindOf(fields[key]) !== kind) delete fields[key];
-	}
+	dropDamagedFields(state);
 	if (!Array.isArray(state.manualHistory)) state.manualHistory = [];
 	if (!state.journey) state.journey = newJourney();
 	if (!state.fixer) state.fixer = newFixer();
+	mendCoachRecords(state);
 	const days = Array.isArray(state.trainingDays) ? state.trainingDays : [];
 	if (!state.fixer.nickname && days.length >= nicknameDays) {
 		state.fixer.nickname = finite(state.steps) >= 5000 ? 'Causeway' : 'Ironhand';
@@ -71,6 +63,7 @@ function completeOldRecord(state: GameState, now: number): void {
 		const defaults = initialState(now) as unknown as Record<string, unknown>;
 		for (const key of missing) fields[key] = defaults[key];
 	}
+	mendSubRecords(state);
 }
 
 /** Ends a turf fight whose week is over, and the ally run that belongs to it. */
