@@ -1,7 +1,7 @@
 // Picture addresses: art by name, avatars by look and physique, scene backgrounds and speaker portraits.
 import type { GameState } from '$lib/store/state';
 import { physiqueStage } from '$lib/store/physique';
-import { contactKnown } from './knownIds';
+import { contactById } from '$lib/story/crew';
 
 export function artPath(name: string): string {
 	return '/art/' + name + '.webp';
@@ -17,8 +17,13 @@ export function avatarArt(look: string, stage: number): string {
 
 export type AvatarState = Pick<GameState, 'look' | 'xp' | 'steps'>;
 
+/** The looks an avatar is drawn in; a stored look outside them is drawn as the first. */
+export const avatarLooks = ['masc', 'fem', 'nb'] as const;
+const lookSet = new Set<string>(avatarLooks);
+export const avatarTierNames: readonly string[] = avatarTiers;
+
 export function avatarPath(state: AvatarState): string {
-	return avatarArt(state.look, physiqueStage(state));
+	return avatarArt(lookSet.has(state.look) ? state.look : avatarLooks[0], physiqueStage(state));
 }
 
 const sceneBackgrounds = new Map<string, string>([
@@ -87,7 +92,7 @@ export function portraitFor(speaker: string, state: AvatarState): string {
 	if (name === 'hector') return hectorPortrait;
 	if (name === 'bayou') return artPath('npc_voodoo_ray_neutral');
 	if (neutral.has(name)) return artPath('npc_' + name + '_neutral');
-	if (name && contactKnown('npc_' + name)) return artPath('npc_' + name);
+	if (name && contactById('npc_' + name)) return artPath('npc_' + name);
 	if (name === 'teenage') return artPath('npc_lookout');
 	if (name === 'marco') return artPath('npc_marco');
 	const boss = bossPictures.get(name);
