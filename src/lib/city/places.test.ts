@@ -34,7 +34,7 @@ describe('pictures of places and districts', () => {
 	});
 
 	it('shares backgrounds only among districts of the world', () => {
-		const ids = new Set(worldTable.regions.flatMap((r) => r.districts.map((d) => d.id)));
+		const ids = new Set<string>(worldTable.regions.flatMap((r) => r.districts.map((d) => d.id)));
 		expect(districtBackgrounds.size).toBe(17);
 		for (const id of districtBackgrounds.keys()) expect(ids.has(id), id).toBe(true);
 	});

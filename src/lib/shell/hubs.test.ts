@@ -42,7 +42,7 @@ describe('the Settings hub', () => {
 		[[], 'Health Connect, Wear OS, Bluetooth'],
 		[[{ id: 'walk-1' }], 'Review walks']
 	])('with disputes %j labels Connections %j', (disputes, badge) => {
-		const state = player({ health: { ...player().health, disputes } as GameState['health'] });
+		const state = player({ health: { ...player().health, disputes } as unknown as GameState['health'] });
 		expect(hubLinkRows(state, settingsHubItems(state)).map((r) => [r.screen, r.badge, r.href])).toEqual([
 			['Connections', badge, '/you/settings/connections'],
 			['Equipment', 'Training gear', '/you/settings/equipment']
