@@ -70,13 +70,27 @@ export function sceneBackground(sceneId: string, region = 0): string {
 	return artPath('bg_' + name);
 }
 
-/** The scene table's background names and the region fallbacks, for the art build. */
-export const backgroundNames: readonly string[] = [...new Set([...sceneBackgrounds.values(), ...regionFallbacks])];
+/** The scenes that have a background of their own. */
+export const sceneIds: readonly string[] = [...sceneBackgrounds.keys()];
+
+/** The recap's picture after the first delivery is brought in. */
+export const departurePicture = '/departure.webp';
+
+/** The Starlight Garage at each stage of the training journey. */
+export const garageStageCount = 8;
+export function garageArt(stage: number): string {
+	return artPath('starlight_' + stage);
+}
+
+export const meritCategories = ['training', 'hustle', 'battle', 'apex', 'territory'] as const;
+export function meritHeader(category: string): string {
+	return artPath('merit_' + category);
+}
 
 export const neutralPortraitCrew = ['elena', 'dante', 'voodoo_ray', 'sable', 'tomas', 'nadia'] as const;
 const neutral = new Set<string>(neutralPortraitCrew);
 
-const bossPictures = new Map<string, string>([
+export const bossPictures: ReadonlyMap<string, string> = new Map<string, string>([
 	['mako', 'mako'],
 	['korsakov', 'korsakov'],
 	['viktor', 'korsakov'],
