@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { newGameState } from '../../src/lib/store/state';
-import { featureUnlocks, lessonKey } from '../../src/lib/store/unlocks';
 import { screenRoutes } from '../../src/lib/shell/screens';
 import { expectAccessible } from './support/axe';
+import { playerSave, startAs as startPlayer } from './support/player';
 import { putSave } from './support/save';
 
 const now = new Date('2027-06-15T12:00:00Z');
-// Every lesson seen, so the guide panel stands in for no page.
-const seen = featureUnlocks.map((f) => 'lesson:' + lessonKey(f));
 
-async function startAs(page: Page, path: string, record: Record<string, unknown>) {
-	await page.clock.setFixedTime(now);
-	await page.goto('/ops');
-	await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
-	await putSave(page, { ...newGameState(now.getTime()), handle: 'Rookie', introductions: seen, ...record });
-	await page.goto(path);
-}
+const startAs = (page: Page, path: string, change: Record<string, unknown>) => startPlayer(page, now, path, change);
 
 // The game bar's wallet link is checked by the bar's own tests.
 const outside = { exclude: ['.wallet'] };
@@ -94,7 +85,7 @@ test.describe('the page frame', () => {
 		await expect(b.place).toHaveText(line('Starlight Motel'));
 		await expect(b.picture).toHaveAttribute('src', '/locations/hub_starlight_motel.webp');
 		await expectAccessible(page, outside);
-		await putSave(page, { ...newGameState(now.getTime()), handle: 'Rookie', introductions: seen, mission: 30, visited: ['hub_locks_safehouse', 'hub_havana_walkup', 'hub_rusty_pier'] });
+		await putSave(page, playerSave(now, { mission: 30, visited: ['hub_locks_safehouse', 'hub_havana_walkup', 'hub_rusty_pier'] }));
 		await page.reload();
 		await expect(b.place).toHaveText(line('Havana Brick Loft'));
 		await expect(b.picture).toHaveAttribute('src', '/locations/hub_havana_walkup.webp');

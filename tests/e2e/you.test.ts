@@ -1,24 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { newGameState } from '../../src/lib/store/state';
-import { featureUnlocks, lessonKey } from '../../src/lib/store/unlocks';
 import { privacyPolicyUrl } from '../../src/lib/shell/legal';
 import { expectAccessible } from './support/axe';
+import { playerSave, startAs as startPlayer } from './support/player';
 import { putSave } from './support/save';
 
 const now = new Date('2027-06-15T12:00:00Z');
-const seen = featureUnlocks.map((f) => 'lesson:' + lessonKey(f));
 // The game bar's wallet link is checked by the bar's own tests.
 const outside = { exclude: ['.wallet'] };
 /** The fewest experience points that reach a level. */
 const pointsFor = (level: number) => Math.ceil(120 * (level - 1) ** 1.85) + 1;
 
-async function startAs(page: Page, path: string, record: Record<string, unknown>) {
-	await page.clock.setFixedTime(now);
-	await page.goto('/ops');
-	await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
-	await putSave(page, { ...newGameState(now.getTime()), handle: 'Rookie', introductions: seen, ...record });
-	await page.goto(path);
-}
+const startAs = (page: Page, path: string, change: Record<string, unknown>) => startPlayer(page, now, path, change);
 
 const main = (page: Page) => page.locator('main');
 const summary = (page: Page, text: string | RegExp) => main(page).locator('summary', { hasText: text });
@@ -70,7 +62,7 @@ test.describe('the You page', () => {
 		await expect(summary(page, /^Reputation/)).toHaveText('Reputation · Ruthless (+40)');
 		await expectAccessible(page, outside);
 
-		await putSave(page, { ...newGameState(now.getTime()), handle: 'Rookie', introductions: seen, mission: 1, profile: 0 });
+		await putSave(page, playerSave(now, { mission: 1, profile: 0 }));
 		await page.reload();
 		await expect(summary(page, /^Reputation/)).toHaveText('Reputation · Neutral (0)');
 		await expect(main(page).getByText(/^Sovereign/)).toHaveCount(0);
