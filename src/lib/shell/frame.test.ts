@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newGameState, type GameState } from '$lib/store/state';
-import { frameHero, type FrameRoute } from './frame';
+import { frameHero, type FrameRoute, type StoryLookups } from './frame';
 
 const player = (change: Partial<GameState> = {}): GameState => ({ ...newGameState(0), handle: 'Rookie', ...change });
 const at = (screen: string, tab: string, context = '', fromLocation = ''): FrameRoute => ({
@@ -93,5 +93,34 @@ describe('the banner look', () => {
 	] as const)('%s', (_, route, change, variant, position, sovereign) => {
 		const hero = frameHero(player(change as Partial<GameState>), route);
 		expect([hero.variant, hero.position, hero.sovereign]).toEqual([variant, position, sovereign]);
+	});
+});
+
+describe('a crew story', () => {
+	// The story table is not written yet; these lookups stand in for two of its records.
+	const records = new Map([
+		['npc_elena', { id: 'npc_elena', name: 'Elena Vance', title: 'Salt in the Wound' }],
+		['npc_coach_kane', { id: 'npc_coach_kane', name: 'Coach Marcus Kane', title: 'Drill Sergeant' }]
+	]);
+	const stories: StoryLookups = { story: (id) => records.get(id), open: (_, id) => id === 'npc_elena' };
+
+	it.each([
+		['Elena once she joined', 'npc_elena', { mission: 3 }, '/art/npc_elena_neutral.webp', 'Salt in the Wound', 'Elena Vance / Crew Stories', '50% 9%'],
+		['Elena before she joined', 'npc_elena', { mission: 2 }, '/art/bg_club_mirage_backstage_smoke.webp', 'Crew Stories', 'State of Rerava', '45% 28%'],
+		['a city contact', 'npc_coach_kane', {}, '/art/npc_coach_kane.webp', 'Drill Sergeant', 'Coach Marcus Kane / Crew Stories', '50% 9%'],
+		['a contact without a story', 'npc_sal', {}, '/art/bg_club_mirage_backstage_smoke.webp', 'Crew Stories', 'State of Rerava', '45% 28%']
+	] as const)('%s', (_, contact, change, src, title, place, position) => {
+		const hero = frameHero(player(change), at('Crew Stories', 'Ops', contact), stories);
+		expect([hero.src, hero.title, hero.place, hero.position]).toEqual([src, title, place, position]);
+	});
+
+	it('gives the Crew screen Elena’s smirk while her story is open', () => {
+		expect(frameHero(player({ mission: 3 }), at('Crew', 'You'), stories).src).toBe('/art/npc_elena_smirk.webp');
+		expect(frameHero(player({ mission: 3 }), at('Crew', 'You')).src).toBe('/art/bg_pelican_shoals_pier.webp');
+	});
+
+	it('leaves a venue’s picture and name above the story', () => {
+		const hero = frameHero(player({ mission: 3 }), at('Crew Stories', 'Ops', 'npc_elena', 'hub_starlight_motel'), stories);
+		expect([hero.src, hero.title, hero.place]).toEqual(['/locations/hub_starlight_motel.webp', 'Salt in the Wound', 'Starlight Motel']);
 	});
 });

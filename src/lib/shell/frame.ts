@@ -106,8 +106,15 @@ function safehouseHub(state: FrameState, venue: HubEntry | undefined): HubEntry 
 	return hubById.get(firstSafehouse)!;
 }
 
-function crewStoryOf(state: FrameState, contact: string): CrewStory | undefined {
-	const story = crewStoryById(contact);
+/** The crew-story lookups the frame reads; the crew-story rules' own by default. */
+export interface StoryLookups {
+	story: (contact: string) => CrewStory | undefined;
+	open: (state: FrameState, contact: string) => boolean;
+}
+const storyRules: StoryLookups = { story: crewStoryById, open: storyOpen };
+
+function crewStoryOf(state: FrameState, contact: string, stories: StoryLookups): CrewStory | undefined {
+	const story = stories.story(contact);
 	return story && crewUnlocked(state, contact) && contactCleared(state, contact) ? story : undefined;
 }
 
@@ -115,12 +122,19 @@ function postcardDistrict(state: FrameState, context: string): string | undefine
 	return districtOf(context)?.id ?? availablePostcards(state)[0]?.id ?? districtOf(state.district)?.id;
 }
 
-function picture(state: FrameState, route: FrameRoute, venue?: HubEntry, safe?: HubEntry, story?: CrewStory): string {
+function picture(
+	state: FrameState,
+	route: FrameRoute,
+	stories: StoryLookups,
+	venue?: HubEntry,
+	safe?: HubEntry,
+	story?: CrewStory
+): string {
 	const { screen, context } = route;
 	if (venue) return hubImagePath(venue.hub.id);
 	if (safe) return hubImagePath(safe.hub.id);
 	if (story) return portraitFor(story.id.replace(/^npc_/, ''), state);
-	if (screen === 'Crew' && storyOpen(state, 'npc_elena')) return artPath(elenaSmirk);
+	if (screen === 'Crew' && stories.open(state, 'npc_elena')) return artPath(elenaSmirk);
 	if (screen === 'Postcards') {
 		const district = postcardDistrict(state, context);
 		if (district) return districtArt(district);
@@ -160,14 +174,14 @@ function title(state: FrameState, route: FrameRoute, venue?: HubEntry, story?: C
 }
 
 /** The banner of a routed screen inside the page frame. */
-export function frameHero(state: FrameState, route: FrameRoute): Hero {
+export function frameHero(state: FrameState, route: FrameRoute, stories: StoryLookups = storyRules): Hero {
 	const { screen } = route;
 	const venue = hubById.get(route.fromLocation);
 	const safe = screen === 'Safehouse' ? safehouseHub(state, venue) : undefined;
-	const story = screen === 'Crew Stories' ? crewStoryOf(state, route.context) : undefined;
+	const story = screen === 'Crew Stories' ? crewStoryOf(state, route.context, stories) : undefined;
 	const compact = (screen === 'Wreck Dive' && !!state.dive) || (screen === 'Night Run' && !!state.night);
 	return {
-		src: picture(state, route, venue, safe, story),
+		src: picture(state, route, stories, venue, safe, story),
 		title: title(state, route, venue, story),
 		place: place(state, route, venue, safe, story),
 		variant: compact ? 'compact' : 'panel',
