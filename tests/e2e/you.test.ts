@@ -40,10 +40,17 @@ test.describe('the You page', () => {
 		await expect(main(page).getByText('Walking 100,000 / 400,000 steps')).toBeVisible();
 		await expect(main(page).getByText('Next portrait at Rank 46 or 400,000 steps.')).toBeVisible();
 		await expect(summary(page, /^Reputation/)).toHaveText('Reputation · Professional (-30)');
+		await summary(page, /^Reputation/).click();
+		await expect(
+			main(page).getByText('Your choices move you towards Professional (−30) or Ruthless (+40). The score ranges from −100 to +100.')
+		).toBeVisible();
 		await expect(main(page).getByText('Elena’s loyalty · 12/100')).toBeVisible();
 		await expect(main(page).getByRole('progressbar', { name: 'Elena loyalty' })).toHaveAttribute('value', '12');
 		await summary(page, 'Profile · training stats').click();
 		await expect(main(page).locator('.cells li')).toHaveText(['6Power', '5Grit', '4Speed', '15Precision', '5Agility']);
+		await expect(main(page).getByText('That’s why your starting scores range from 4 to 6.', { exact: false })).toBeVisible();
+		await expect(main(page).getByText('Power 6 / 600 base')).toBeVisible();
+		await expect(main(page).getByText('Fight damage · Do push-ups and squats.')).toBeVisible();
 		await expect(main(page).getByText('Strength + Chest + Quads + Glutes + Triceps + Shoulders')).toBeVisible();
 		await expect(main(page).getByText('Verified training earns XP.', { exact: true })).toBeVisible();
 		await expect(main(page).getByRole('link', { name: /^Safehouse.*7 chips/ })).toHaveAttribute('href', '/you/safehouse');
