@@ -1,9 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { newGameState } from '$lib/store/state';
-import { avatarArt, portraitFor, sceneBackground } from './art';
-import { knowIds } from './knownIds';
-
-beforeAll(() => knowIds('contact', ['npc_marisol', 'npc_elena', 'npc_nadia']));
+import { avatarArt, avatarPath, portraitFor, sceneBackground } from './art';
 
 const nb1 = { ...newGameState(0), look: 'nb' };
 
@@ -22,6 +19,8 @@ describe('portraitFor', () => {
 		['Valentina', nb1, '/art/npc_boss_delacroix.webp'],
 		['Don Calderon', nb1, '/art/npc_boss_calderon.webp'],
 		['Guard', nb1, ''],
+		['Coach_Kane', nb1, '/art/npc_coach_kane.webp'],
+		['Big Mike', nb1, ''],
 		['constructor', nb1, ''],
 		['', nb1, '']
 	])('of %j is %j', (speaker, player, path) => {
@@ -44,6 +43,16 @@ describe('sceneBackground', () => {
 });
 
 describe('avatars', () => {
+	it.each([
+		['fem', '/art/avatar_fem_A1.webp'],
+		['nb', '/art/avatar_nb_A1.webp'],
+		['', '/art/avatar_masc_A1.webp'],
+		['../../x', '/art/avatar_masc_A1.webp'],
+		['constructor', '/art/avatar_masc_A1.webp']
+	])('draws the stored look %j as %s', (look, path) => {
+		expect(avatarPath({ ...nb1, look })).toBe(path);
+	});
+
 	it.each([
 		[1, 'A1'],
 		[4, 'A4'],

@@ -1,7 +1,7 @@
 // Picture addresses: art by name, avatars by look and physique, scene backgrounds and speaker portraits.
 import type { GameState } from '$lib/store/state';
 import { physiqueStage } from '$lib/store/physique';
-import { contactKnown } from './knownIds';
+import { contactById } from '$lib/story/crew';
 
 export function artPath(name: string): string {
 	return '/art/' + name + '.webp';
@@ -17,8 +17,13 @@ export function avatarArt(look: string, stage: number): string {
 
 export type AvatarState = Pick<GameState, 'look' | 'xp' | 'steps'>;
 
+/** The looks an avatar is drawn in; a stored look outside them is drawn as the first. */
+export const avatarLooks = ['masc', 'fem', 'nb'] as const;
+const lookSet = new Set<string>(avatarLooks);
+export const avatarTierNames: readonly string[] = avatarTiers;
+
 export function avatarPath(state: AvatarState): string {
-	return avatarArt(state.look, physiqueStage(state));
+	return avatarArt(lookSet.has(state.look) ? state.look : avatarLooks[0], physiqueStage(state));
 }
 
 const sceneBackgrounds = new Map<string, string>([
@@ -65,13 +70,27 @@ export function sceneBackground(sceneId: string, region = 0): string {
 	return artPath('bg_' + name);
 }
 
-/** The scene table's background names and the region fallbacks, for the art build. */
-export const backgroundNames: readonly string[] = [...new Set([...sceneBackgrounds.values(), ...regionFallbacks])];
+/** The scenes that have a background of their own. */
+export const sceneIds: readonly string[] = [...sceneBackgrounds.keys()];
+
+/** The recap's picture after the first delivery is brought in. */
+export const departurePicture = '/departure.webp';
+
+/** The Starlight Garage at each stage of the training journey. */
+export const garageStageCount = 8;
+export function garageArt(stage: number): string {
+	return artPath('starlight_' + stage);
+}
+
+export const meritCategories = ['training', 'hustle', 'battle', 'apex', 'territory'] as const;
+export function meritHeader(category: string): string {
+	return artPath('merit_' + category);
+}
 
 export const neutralPortraitCrew = ['elena', 'dante', 'voodoo_ray', 'sable', 'tomas', 'nadia'] as const;
 const neutral = new Set<string>(neutralPortraitCrew);
 
-const bossPictures = new Map<string, string>([
+export const bossPictures: ReadonlyMap<string, string> = new Map<string, string>([
 	['mako', 'mako'],
 	['korsakov', 'korsakov'],
 	['viktor', 'korsakov'],
@@ -87,7 +106,7 @@ export function portraitFor(speaker: string, state: AvatarState): string {
 	if (name === 'hector') return hectorPortrait;
 	if (name === 'bayou') return artPath('npc_voodoo_ray_neutral');
 	if (neutral.has(name)) return artPath('npc_' + name + '_neutral');
-	if (name && contactKnown('npc_' + name)) return artPath('npc_' + name);
+	if (name && contactById('npc_' + name)) return artPath('npc_' + name);
 	if (name === 'teenage') return artPath('npc_lookout');
 	if (name === 'marco') return artPath('npc_marco');
 	const boss = bossPictures.get(name);

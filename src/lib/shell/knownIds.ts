@@ -1,5 +1,6 @@
 // Which ids from an address are known: outside input is checked against its table before use.
 import { worldTable } from '$lib/city/world';
+import { contactRoster } from '$lib/story/crew';
 import type { ScreenName } from './screens';
 
 /** Ids of the app's tables: letters, digits, "_" and "-" only. */
@@ -27,11 +28,9 @@ knowIds(
 	'hub',
 	districts.flatMap((d) => d.hubs.map((h) => h.id))
 );
-// The contacts met at the city's places; the bosses are met there too but are no contacts.
-// The crew roster, once it exists, is the better source.
 knowIds(
 	'contact',
-	districts.flatMap((d) => d.hubs.flatMap((h) => h.npc_ids)).filter((id) => !id.startsWith('npc_boss_'))
+	contactRoster.map((c) => c.id)
 );
 
 /** The ids of a table, in table order; empty until the table is registered. */

@@ -1,6 +1,7 @@
 // Which resource counters the player sees yet: a resource shows once it is part of their game.
 import type { GameState } from '$lib/store/state';
 import { pageUnlocked } from '$lib/store/unlocks';
+import { crewUnlocked } from '$lib/story/crew';
 
 export type ResourceState = Pick<
 	GameState,
@@ -10,8 +11,6 @@ export type ResourceState = Pick<
 /** The listening post, the journey project that brings intel in. */
 const listeningPost = 1;
 
-/** Elena joins the crew after mission 3 (the roster's join table). */
-const elenaJoins = 3;
 
 const rules = new Map<string, (s: ResourceState) => boolean>([
 	['Sweat', (s) => s.sets !== 0 || s.sweat !== 0 || s.trainingDays.length !== 0 || s.mission !== 0],
@@ -26,7 +25,7 @@ const rules = new Map<string, (s: ResourceState) => boolean>([
 	['Heat', (s) => s.heat !== 0 || pageUnlocked(s, 'Street Work')],
 	['Hype', (s) => pageUnlocked(s, 'Crimes')],
 	['Hearts', (s) => pageUnlocked(s, 'Crew')],
-	['Loyalty', (s) => s.mission >= elenaJoins],
+	['Loyalty', (s) => crewUnlocked(s, 'npc_elena')],
 	['Reputation', (s) => s.mission !== 0],
 	['Mastery', (s) => pageUnlocked(s, 'Mastery')]
 ]);
