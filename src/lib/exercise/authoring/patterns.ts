@@ -289,6 +289,131 @@ export const patterns = {
 		easier: ['Arm Circles', 'Wall Slide', 'Band Pull Apart', 'Shoulder Roll', 'Light Halo'],
 		harder: ['Heavy Halo', 'Windmill', 'Get Up', 'Overhead Carry', 'Bottoms Up Press'],
 	},
+	chestFly: {
+		muscles: [[2, 90], [6, 50], [1, 20], [5, 15], [12, 15], [10, 10]],
+		easier: ['Floor Fly', 'Band Chest Fly', 'Light Dumbbell Fly', 'Short Range Fly', 'Push Up Plus'],
+		harder: ['Incline Dumbbell Fly', 'Fly to Press', 'Tempo Chest Fly', 'Paused Chest Fly', 'Single Arm Chest Fly'],
+	},
+	shrug: {
+		muscles: [[4, 95], [10, 45], [14, 40], [6, 25], [13, 20], [12, 15]],
+		easier: ['Shoulder Roll', 'Band Shrug', 'Light Dumbbell Shrug', 'Scapular Squeeze', 'Seated Shrug'],
+		harder: ['Barbell Shrug', 'Paused Shrug', 'Behind the Back Shrug', 'Farmer Carry', 'Snatch Grip Shrug'],
+	},
+	wristCurl: {
+		muscles: [[10, 95], [1, 30], [5, 10], [6, 5], [12, 5], [2, 5]],
+		easier: ['Wrist Circles', 'Fist Clench', 'Band Wrist Curl', 'Towel Wring', 'Light Wrist Curl'],
+		harder: ['Barbell Wrist Curl', 'Wrist Roller', 'Plate Pinch', 'Farmer Hold', 'Fat Grip Curl'],
+	},
+	kickback: {
+		muscles: [[5, 90], [6, 30], [14, 20], [10, 20], [12, 15], [13, 10]],
+		easier: ['Band Kickback', 'Light Dumbbell Kickback', 'Bench Dip', 'Close Grip Push Up', 'Supported Kickback'],
+		harder: ['Kickback Hold', 'Tempo Kickback', 'Overhead Tricep Extension', 'Diamond Push Up', 'Skull Crusher'],
+	},
+	carry: {
+		muscles: [[10, 85], [4, 75], [12, 70], [15, 55], [9, 40], [3, 30], [11, 25]],
+		easier: ['Farmer Hold', 'Light Carry', 'Suitcase Hold', 'March in Place', 'Short Carry'],
+		harder: ['Heavy Farmer Carry', 'Overhead Carry', 'Front Rack Carry', 'Suitcase Carry', 'Carry with Lunges'],
+	},
+	clean: {
+		muscles: [[9, 85], [8, 80], [4, 75], [3, 60], [13, 55], [6, 45], [10, 45], [12, 35]],
+		easier: ['Romanian Deadlift', 'High Pull', 'Front Squat', 'Hang Pull', 'Muscle Clean'],
+		harder: ['Power Clean', 'Squat Clean', 'Clean and Jerk', 'Clean Complex', 'Hang Squat Clean'],
+	},
+	snatch: {
+		muscles: [[6, 80], [9, 80], [8, 75], [4, 70], [3, 55], [13, 50], [12, 40], [10, 40]],
+		easier: ['High Pull', 'Overhead Squat', 'Muscle Snatch', 'Swing', 'Hang Pull'],
+		harder: ['Power Snatch', 'Squat Snatch', 'Snatch Complex', 'Alternating Snatch', 'Snatch Balance'],
+	},
+	thruster: {
+		muscles: [[3, 85], [6, 80], [9, 75], [5, 50], [12, 45], [8, 30], [4, 30]],
+		easier: ['Goblet Squat', 'Overhead Press', 'Squat to Press', 'Half Thruster', 'Wall Ball'],
+		harder: ['Barbell Thruster', 'Single Arm Thruster', 'Burpee Thruster', 'Cluster', 'Thruster Complex'],
+	},
+	rotation: {
+		muscles: [[15, 90], [12, 80], [6, 35], [13, 30], [9, 20], [3, 10]],
+		easier: ['Seated Twist', 'Standing Rotation', 'Heel Touch', 'Band Rotation', 'Dead Bug'],
+		harder: ['Russian Twist', 'Wood Chop', 'Landmine Rotation', 'Medicine Ball Rotational Throw', 'Windshield Wiper'],
+	},
+	sideBend: {
+		muscles: [[15, 90], [12, 55], [13, 45], [10, 20], [4, 15], [9, 10]],
+		easier: ['Standing Side Stretch', 'Heel Touch', 'Light Side Bend', 'Seated Side Bend', 'Side Lying Crunch'],
+		harder: ['Suitcase Carry', 'Side Plank', 'Heavy Side Bend', 'Side Plank Dip', 'Copenhagen Plank'],
+	},
+	hollow: {
+		muscles: [[12, 95], [3, 40], [15, 40], [6, 25], [9, 15], [13, 10]],
+		easier: ['Tuck Hold', 'Dead Bug', 'Single Leg Hollow Hold', 'Bent Knee Hollow Hold', 'Pelvic Tilt'],
+		harder: ['Hollow Rock', 'Weighted Hollow Hold', 'V Sit', 'L-Sit', 'Dragon Flag'],
+	},
+	lSit: {
+		muscles: [[12, 90], [5, 75], [3, 60], [6, 55], [15, 35], [10, 30]],
+		easier: ['Tuck Sit', 'Seated Knee Lift', 'Single Leg L-Sit', 'Support Hold', 'Foot Supported L-Sit'],
+		harder: ['V Sit', 'Hanging L-Sit', 'Straddle Sit', 'L-Sit Pull Up', 'Manna'],
+	},
+	pallof: {
+		muscles: [[15, 85], [12, 85], [6, 40], [9, 30], [13, 25], [2, 15]],
+		easier: ['Half Kneeling Pallof Press', 'Short Lever Pallof Press', 'Dead Bug', 'Bird Dog', 'Side Plank'],
+		harder: ['Pallof Press with Rotation', 'Split Stance Pallof Press', 'Overhead Pallof Press', 'Pallof Walkout', 'Single Leg Pallof Press'],
+	},
+	skater: {
+		muscles: [[9, 85], [3, 80], [11, 50], [8, 45], [12, 35], [15, 25]],
+		easier: ['Lateral Step', 'Curtsy Lunge', 'Side Shuffle', 'Skater Step', 'Lateral Lunge'],
+		harder: ['Skater Hop', 'Weighted Skater', 'Lateral Bound', 'Skater Squat', 'Single Leg Lateral Hop'],
+	},
+	cardio: {
+		muscles: [[3, 70], [11, 70], [9, 60], [8, 50], [12, 45], [6, 15]],
+		easier: ['Marching', 'Step Touch', 'Slow Jog', 'Walk in Place', 'Heel Raise'],
+		harder: ['Sprint in Place', 'High Knees', 'Fast Feet', 'Tuck Jump', 'Burpee'],
+	},
+	boxing: {
+		muscles: [[6, 75], [15, 65], [12, 60], [2, 45], [5, 40], [11, 35], [3, 25]],
+		easier: ['Slow Punches', 'Seated Punches', 'Shadow Boxing', 'Arm Circles', 'Step Touch'],
+		harder: ['Speed Punches', 'Weighted Punches', 'Punch Combinations', 'Burpee Sprawl', 'Sprawl'],
+	},
+	boxJump: {
+		muscles: [[3, 85], [9, 85], [11, 70], [8, 50], [12, 30], [13, 15]],
+		easier: ['Step Up', 'Squat Jump', 'Low Box Jump', 'Box Step Down', 'Pop Squat'],
+		harder: ['High Box Jump', 'Depth Jump', 'Single Leg Box Jump', 'Seated Box Jump', 'Weighted Box Jump'],
+	},
+	plyoPush: {
+		muscles: [[2, 90], [5, 75], [6, 65], [12, 40], [14, 15], [10, 15]],
+		easier: ['Push Up', 'Incline Plyo Push Up', 'Knee Plyo Push Up', 'Fast Push Up', 'Wall Push Off'],
+		harder: ['Clap Push Up', 'Double Clap Push Up', 'Superman Push Up', 'Box Plyo Push Up', 'Aztec Push Up'],
+	},
+	slam: {
+		muscles: [[12, 80], [6, 75], [7, 70], [9, 50], [15, 45], [5, 35], [3, 30]],
+		easier: ['Medicine Ball Chest Pass', 'Overhead Reach', 'Light Slam', 'Squat to Reach', 'Kneeling Slam'],
+		harder: ['Rotational Slam', 'Slam to Burpee', 'Heavy Slam', 'Jumping Slam', 'Slam Complex'],
+	},
+	throw: {
+		muscles: [[2, 75], [6, 75], [5, 60], [12, 55], [15, 40], [3, 30]],
+		easier: ['Push Up', 'Band Chest Press', 'Kneeling Chest Pass', 'Light Ball Throw', 'Wall Push Off'],
+		harder: ['Plyo Push Up', 'Rotational Throw', 'Heavy Ball Throw', 'Step In Chest Pass', 'Drop Push Up'],
+	},
+	abduction: {
+		muscles: [[9, 90], [12, 25], [15, 20], [3, 20], [8, 15], [13, 15]],
+		easier: ['Clamshell', 'Side Lying Leg Raise', 'Standing Hip Abduction', 'Glute Bridge', 'Side Step'],
+		harder: ['Band Clamshell', 'Side Plank Leg Lift', 'Monster Walk', 'Banded Fire Hydrant', 'Cable Hip Abduction'],
+	},
+	adduction: {
+		muscles: [[15, 80], [3, 60], [12, 60], [9, 40], [6, 30], [8, 25]],
+		easier: ['Side Lying Adductor Raise', 'Ball Squeeze', 'Short Lever Copenhagen Plank', 'Side Plank', 'Sumo Squat'],
+		harder: ['Copenhagen Plank', 'Copenhagen Side Plank Raise', 'Cossack Squat', 'Weighted Adductor Raise', 'Long Lever Copenhagen'],
+	},
+	stepCardio: {
+		muscles: [[3, 80], [9, 75], [11, 55], [8, 40], [12, 30], [13, 15]],
+		easier: ['Marching', 'Low Step Up', 'Basic Step', 'Step Touch', 'Stair Walk'],
+		harder: ['Fast Step Up', 'Step Up Knee Drive', 'Step Jump', 'Loaded Step Up', 'Crossover Step Up'],
+	},
+	agility: {
+		muscles: [[3, 75], [11, 70], [9, 65], [8, 40], [12, 35], [15, 25]],
+		easier: ['Side Step', 'Step Touch', 'Marching', 'Slow Shuffle', 'Walking Lateral Step'],
+		harder: ['Lateral Bound', 'Skater Hop', 'Fast Feet', 'Sprint Shuffle', 'Cone Drill'],
+	},
+	backExtension: {
+		muscles: [[13, 90], [9, 75], [8, 65], [14, 30], [12, 20], [4, 20]],
+		easier: ['Superman', 'Bird Dog', 'Prone Leg Lift', 'Cobra', 'Bridge'],
+		harder: ['Weighted Back Extension', 'Reverse Hyper', 'Good Morning', 'Single Leg Back Extension', 'Back Extension Hold'],
+	},
 } satisfies Record<string, Pattern>;
 
 export type PatternName = keyof typeof patterns;
