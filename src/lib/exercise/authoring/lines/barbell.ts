@@ -23,7 +23,6 @@ export const barbellLines: Line[] = [
 	['1E8gC', 'Barbell Landmine Press', 'press', 'PV', 'm', [1]],
 	['-uhZB', 'Barbell Bradford Press', 'press', 'PV', 'h', [1]],
 	['LL36z', 'Barbell Viking Press', 'press', 'PV', 'm', [1]],
-	['jtoym', 'Barbell Overhead Hold', 'press', 'IH', 'm', [1], T],
 	['4SzA8', 'Incline Barbell Bench Press', 'bench', 'PH', 'h', [1, 5]],
 	['g4vZv', 'Decline Barbell Bench Press', 'bench', 'PH', 'h', [1, 5]],
 	['_sRul', 'Barbell Floor Press', 'bench', 'PH', 'm', [1]],
@@ -52,8 +51,7 @@ export const barbellLines: Line[] = [
 	['01je8', 'Barbell Front Raise Hold', 'frontRaise', 'IH', 'm', [1], T],
 	// Core
 	['SlQb8', 'Barbell Rollout', 'plank', 'CD', 'h', [1]],
-	['76kew', 'Barbell Russian Twist', 'rotation', 'CD', 'm', [1]],
-	['Z35KR', 'Barbell Landmine Rotation', 'rotation', 'CD', 'm', [1]],
+	['Z35KR', 'Barbell Landmine Rotation', 'rotation', 'HR', 'm', [1]],
 	['XzoA0', 'Barbell Side Bend', 'sideBend', 'CD', 'm', [1]],
 	// Olympic and power
 	['le_gE', 'Barbell Power Clean', 'clean', 'HR', 'h', [1]],

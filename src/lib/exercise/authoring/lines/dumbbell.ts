@@ -81,7 +81,7 @@ export const dumbbellLines: Line[] = [
 	['KNgoL', 'Dumbbell Crunch', 'crunch', 'CD', 'e', [2]],
 	['4kzaa', 'Dumbbell Sit Up', 'crunch', 'CD', 'm', [2]],
 	['3gOay', 'Dumbbell Dead Bug', 'bug', 'CD', 'm', [2]],
-	['iwa-k', 'Dumbbell Windmill', 'shoulderMobility', 'CD', 'h', [2]],
+	['iwa-k', 'Dumbbell Windmill', 'shoulderMobility', 'HR', 'h', [2], S],
 	['I_QqD', 'Dumbbell Toe Touch', 'crunch', 'CD', 'e', [2]],
 	['UhqWO', 'Dumbbell Side Plank', 'sidePlank', 'IH', 'h', [2], T],
 	['qWYB-', 'Dumbbell Hollow Hold', 'hollow', 'IH', 'h', [2], T],
@@ -100,8 +100,6 @@ export const dumbbellLines: Line[] = [
 	['LiO4v', 'Dumbbell Front Rack Carry', 'carry', 'HR', 'm', [2], T],
 	['lu6MR', 'Dumbbell Turkish Get Up', 'total', 'HR', 'h', [2], S],
 	['Y3TCx', 'Dumbbell Punches', 'boxing', 'HR', 'e', [2]],
-	['wMelK', 'Dumbbell Halo', 'shoulderMobility', 'PV', 'e', [2]],
-	['Ia7ig', 'Dumbbell Around the World', 'chestFly', 'HR', 'e', [2], S],
 	['jj1EF', 'Dumbbell Seated Calf Raise', 'calf', 'EX', 'e', [2, 5]],
 	['gl1HL', 'Dumbbell Single Leg Calf Raise', 'calf', 'EX', 'm', [2]],
 ];

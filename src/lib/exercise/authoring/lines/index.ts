@@ -1,6 +1,17 @@
 // Every authoring table beyond the rows other tables name.
 import type { Line } from '../line';
+import { ballsLines } from './balls';
+import { bandLines } from './band';
+import { barLines } from './bar';
 import { barbellLines } from './barbell';
+import { bodyweightLines } from './bodyweight';
+import { boxLines } from './box';
 import { dumbbellLines } from './dumbbell';
+import { kettlebellLines } from './kettlebell';
+import { medicineBallLines } from './medicineBall';
+import { plateLines } from './plate';
+import { trxLines } from './trx';
 
-export const extraLines: Line[] = [...dumbbellLines, ...barbellLines];
+export const extraLines: Line[] = [
+	...dumbbellLines, ...barbellLines, ...kettlebellLines, ...bandLines, ...barLines, ...medicineBallLines, ...trxLines, ...ballsLines, ...plateLines, ...boxLines, ...bodyweightLines,
+];
