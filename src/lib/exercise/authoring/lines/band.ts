@@ -10,14 +10,14 @@ export const bandLines: Line[] = [
 	['MIh8-', 'Band Overhead Tricep Extension', 'extension', 'CE', 'e', [10]],
 	['mOsJj', 'Band Tricep Kickback', 'kickback', 'CE', 'e', [10]],
 	// Back and shoulders
-	['A6uMJ', 'Band Bent Over Row', 'row', 'CE', 'e', [10]],
-	['wMNne', 'Band High Row', 'seatedRow', 'CE', 'e', [10]],
+	['GwasT', 'Band Wrist Curl', 'wristCurl', 'CE', 'e', [10]],
+	['ra9M9', 'Band Lying Pullover', 'row', 'CE', 'e', [10], { muscles: [[7, 85], [2, 60], [5, 45], [6, 35], [12, 30], [14, 30]] }],
 	['_ixmg', 'Band Straight Arm Pulldown', 'pull', 'CE', 'e', [10], { muscles: [[7, 85], [5, 40], [14, 40], [12, 35], [6, 30], [10, 20]] }],
 	['UbmqP', 'Band Lat Pulldown', 'pull', 'PU', 'e', [10]],
 	['oqwNU', 'Band Rear Delt Fly', 'rearFly', 'CE', 'e', [10]],
-	['VWUBS', 'Band Reverse Fly', 'rearFly', 'CE', 'e', [10]],
+	['83Qaw', 'Band Diagonal Pull Apart', 'rearFly', 'CE', 'e', [10]],
 	['Lw52X', 'Band Shrug', 'shrug', 'CE', 'e', [10]],
-	['8C7ZW', 'Band Y Raise', 'traps', 'CE', 'e', [10]],
+	['8C7ZW', 'Band Y Raise', 'traps', 'PV', 'e', [10]],
 	['3L014', 'Band W Raise', 'traps', 'CE', 'e', [10]],
 	['idYDm', 'Band External Rotation', 'rearFly', 'CE', 'e', [10], { muscles: [[6, 80], [14, 60], [4, 40], [10, 20], [7, 15], [12, 10]] }],
 	['Onu5y', 'Band Internal Rotation', 'chestFly', 'CE', 'e', [10], { muscles: [[6, 75], [2, 55], [14, 20], [10, 20], [5, 15], [12, 10]] }],
@@ -27,7 +27,7 @@ export const bandLines: Line[] = [
 	// Chest
 	['0_gIz', 'Band Chest Press', 'bench', 'PH', 'e', [10]],
 	['mp6Ze', 'Band Chest Fly', 'chestFly', 'CE', 'e', [10]],
-	['3FW9k', 'Band Push Up', 'push', 'PH', 'm', [10]],
+	['3FW9k', 'Band Push Up', 'push', 'PH', 'e', [10]],
 	// Legs and hips
 	['baNUG', 'Band Split Squat', 'lunge', 'SQ', 'e', [10]],
 	['ycZ16', 'Band Sumo Squat', 'squat', 'SQ', 'e', [10]],

@@ -3,9 +3,9 @@ import { S, T, type Line } from '../line';
 
 export const barbellLines: Line[] = [
 	// Squats and lunges
-	['BEHwl', 'Low Bar Barbell Squat', 'squat', 'SQ', 'h', [1]],
-	['9-omf', 'Barbell Anderson Squat', 'squat', 'SQ', 'h', [1]],
-	['5od-B', 'Barbell Heel Elevated Squat', 'squat', 'SQ', 'm', [1]],
+	['BEHwl', 'Low Bar Barbell Squat', 'squat', 'HR', 'h', [1], S],
+	['9-omf', 'Barbell Anderson Squat', 'squat', 'HR', 'h', [1], S],
+	['5od-B', 'Barbell Heel Elevated Squat', 'squat', 'HR', 'm', [1], S],
 	['kahOD', 'Barbell Lateral Step Up', 'step', 'SQ', 'm', [1, 9]],
 	['SaH6w', 'Barbell Curtsy Lunge', 'lunge', 'SQ', 'h', [1]],
 	['TTMv0', 'Barbell Reverse Lunge Hold', 'squatHold', 'IH', 'h', [1], T],
@@ -15,7 +15,7 @@ export const barbellLines: Line[] = [
 	['T2Xfz', 'Snatch Grip Barbell Deadlift', 'hinge', 'HH', 'h', [1]],
 	['3oSR7', 'Barbell Jefferson Deadlift', 'hinge', 'HH', 'm', [1]],
 	['X-Ucb', 'Barbell Single Leg Romanian Deadlift', 'romanian', 'HH', 'h', [1]],
-	['aWnVl', 'Barbell Seated Good Morning', 'goodMorning', 'HH', 'm', [1, 5]],
+	['aWnVl', 'Barbell Seated Good Morning', 'goodMorning', 'HR', 'm', [1, 5], S],
 	['xIlDB', 'Barbell Single Leg Hip Thrust', 'thrust', 'HH', 'h', [1, 5]],
 	['nIR5f', 'Barbell Frog Pump', 'bridge', 'HH', 'm', [1]],
 	['meJtk', 'Barbell Pause Deadlift', 'hinge', 'HH', 'h', [1]],
@@ -59,8 +59,8 @@ export const barbellLines: Line[] = [
 	['0ewwX', 'Barbell Hang Power Snatch', 'snatch', 'HR', 'h', [1]],
 	['9ujtC', 'Barbell Power Snatch', 'snatch', 'HR', 'h', [1]],
 	['6dTS0', 'Barbell Clean and Jerk', 'clean', 'HR', 'h', [1]],
-	['inqOr', 'Barbell Push Jerk', 'press', 'HR', 'h', [1]],
-	['0It1n', 'Barbell Split Jerk', 'press', 'HR', 'h', [1]],
+	['inqOr', 'Barbell Push Jerk', 'press', 'PV', 'h', [1]],
+	['0It1n', 'Barbell Split Jerk', 'press', 'PV', 'h', [1]],
 	['zZZ61', 'Barbell Muscle Clean', 'clean', 'HR', 'm', [1]],
 	['hpBeq', 'Barbell Thruster', 'thruster', 'HR', 'h', [1]],
 	['9hbEc', 'Barbell Complex', 'total', 'HR', 'h', [1]],

@@ -3,7 +3,7 @@ import { T, type Line } from '../line';
 
 export const plateLines: Line[] = [
 	['lC8zf', 'Plate Halo', 'shoulderMobility', 'PV', 'e', [11]],
-	['bwmlb', 'Plate Push Press', 'press', 'PV', 'm', [11]],
+	['bwmlb', 'Plate Push Press', 'press', 'PV', 'e', [11]],
 	['pkkJ0', 'Plate Bus Driver', 'frontRaise', 'PV', 'e', [11]],
 	['oWEGs', 'Plate Y Press', 'press', 'PV', 'e', [11]],
 	['iTj77', 'Plate Russian Twist', 'rotation', 'CD', 'e', [11]],

@@ -6,7 +6,7 @@ export const trxLines: Line[] = [
 	['BYBAb', 'TRX Push Up', 'push', 'HR', 'h', [12]],
 	['ydhO5', 'TRX Bicep Curl', 'curl', 'CE', 'e', [12]],
 	['EcQ0_', 'TRX Tricep Extension', 'extension', 'CE', 'm', [12]],
-	['vlNog', 'TRX Y Raise', 'traps', 'CE', 'e', [12]],
+	['vlNog', 'TRX Y Raise', 'traps', 'PV', 'e', [12]],
 	['njk3O', 'TRX Face Pull', 'rearFly', 'CE', 'e', [12]],
 	['LJNrl', 'TRX Single Arm Row', 'seatedRow', 'CE', 'm', [12]],
 	['Y2-j7', 'TRX Chest Fly', 'chestFly', 'CE', 'm', [12]],
