@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sideQuestTable } from '../content/sideQuests';
 import { worldTable } from '../city/world';
 import { buildExercise, byCharCode } from './authoring/build';
 import { rows } from './authoring/rows';
@@ -300,6 +301,20 @@ describe('pinned rows', () => {
 	it.each(sideQuestRows)('side-quest row %s is %s', (id, name, unit, muscle) => {
 		const e = exerciseById.get(id);
 		expect([e?.name, e?.unit_type, e?.primary_muscles.includes(muscle)]).toEqual([name, unit, true]);
+	});
+
+	it('every side quest of the table names a row and copies it as it stands', () => {
+		for (const q of sideQuestTable.side_quests) {
+			const copies = [q.exercise_name, q.unit_type, q.bodyweight_fallback_id, q.bodyweight_fallback_name, q.pose_profile];
+			if (q.exercise_id === undefined) {
+				expect(copies, `${q.id} walks`).toEqual([undefined, undefined, undefined, undefined, undefined]);
+				continue;
+			}
+			const e = exerciseById.get(q.exercise_id);
+			const fallback = exerciseById.get(e?.bodyweight_fallback_id ?? '');
+			expect(e, `${q.id} ${q.exercise_id}`).toBeDefined();
+			expect(copies, q.id).toEqual([e?.name, e?.unit_type, e?.bodyweight_fallback_id, fallback?.name, e?.pose_profile]);
+		}
 	});
 
 	it('rows named by their movement route to the family their use needs', () => {

@@ -3,9 +3,9 @@ import { S, T, type Line } from '../line';
 
 export const conditioningLines: Line[] = [
 	// Dumbbell and kettlebell combinations
-	['A-2xQ', 'Dumbbell Squat to Curl', 'thruster', 'HR', 'e', [2]],
-	['VKdlX', 'Dumbbell Reverse Lunge to Curl', 'lunge', 'HR', 'e', [2]],
-	['JoP2q', 'Dumbbell Lateral Lunge to Press', 'lateral', 'HR', 'e', [2]],
+	['A-2xQ', 'Dumbbell Squat to Curl', 'thruster', 'HR', 'e', [2], { muscles: [[3, 80], [9, 75], [1, 70], [10, 40], [12, 30], [8, 25]] }],
+	['VKdlX', 'Dumbbell Reverse Lunge to Curl', 'lunge', 'HR', 'e', [2], { muscles: [[3, 80], [9, 80], [1, 70], [8, 45], [10, 35], [12, 25]] }],
+	['JoP2q', 'Dumbbell Lateral Lunge to Press', 'lateral', 'HR', 'e', [2], { muscles: [[3, 80], [9, 80], [6, 70], [8, 40], [5, 40], [12, 30]] }],
 	['XlyNS', 'Dumbbell Burpee', 'burpee', 'HR', 'e', [2]],
 	['zw8X1', 'Dumbbell Sumo Deadlift High Pull', 'clean', 'HR', 'e', [2]],
 	['90u6Z', 'Dumbbell Complex', 'total', 'HR', 'e', [2]],

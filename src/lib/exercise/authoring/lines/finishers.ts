@@ -6,7 +6,7 @@ export const finishersLines: Line[] = [
 	['A-cMm', 'Dumbbell Squat Thrust', 'burpee', 'HR', 'e', [2]],
 	['UloSD', 'Dumbbell Overhead March', 'carry', 'HR', 'e', [2]],
 	['6eqXM', 'Dumbbell Reverse Lunge to Press', 'thruster', 'HR', 'e', [2]],
-	['pTmJo', 'Dumbbell Deadlift to Curl', 'hinge', 'HR', 'e', [2]],
+	['pTmJo', 'Dumbbell Deadlift to Curl', 'hinge', 'HR', 'e', [2], { muscles: [[9, 85], [8, 80], [1, 70], [13, 60], [10, 50], [3, 35]] }],
 	['kXmZ6', 'Kettlebell Goblet March', 'carry', 'HR', 'e', [7]],
 	['tWkwV', 'Kettlebell Double Snatch', 'snatch', 'HR', 'e', [7]],
 	['JnMDa', 'Kettlebell Half Snatch', 'snatch', 'HR', 'e', [7]],

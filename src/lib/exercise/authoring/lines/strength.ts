@@ -19,7 +19,7 @@ export const strengthLines: Line[] = [
 	['6QUU7', 'TRX Single Leg Deadlift', 'romanian', 'HH', 'e', [12]],
 	['2exzI', 'BOSU Ball Single Leg Deadlift', 'romanian', 'HH', 'e', [24]],
 	// Overhead
-	['zkGjR', 'Dumbbell Curl to Press', 'press', 'PV', 'e', [2]],
+	['zkGjR', 'Dumbbell Curl to Press', 'press', 'PV', 'e', [2], { muscles: [[6, 85], [1, 75], [5, 65], [4, 40], [12, 30], [10, 30]] }],
 	['HODCm', 'Dumbbell Lu Raise', 'lateralRaise', 'PV', 'e', [2]],
 	['dRDzH', 'Dumbbell Overhead Shrug', 'shrug', 'PV', 'e', [2]],
 	['lV1zj', 'Dumbbell Scott Press', 'press', 'PV', 'e', [2]],

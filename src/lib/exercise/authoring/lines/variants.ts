@@ -23,7 +23,7 @@ export const variantsLines: Line[] = [
 	['-I6Ju', 'Kettlebell Russian Twist', 'rotation', 'HR', 'e', [7]],
 	['h3i0P', 'Kettlebell Push Up', 'push', 'HR', 'e', [7]],
 	// Overhead
-	['mu2Rp', 'Dumbbell Hammer Curl to Press', 'press', 'PV', 'e', [2]],
+	['mu2Rp', 'Dumbbell Hammer Curl to Press', 'press', 'PV', 'e', [2], { muscles: [[6, 85], [1, 75], [10, 70], [5, 60], [4, 35], [12, 30]] }],
 	['C4Xpl', 'Dumbbell Halo', 'shoulderMobility', 'PV', 'e', [2]],
 	['L8ITJ', 'Medicine Ball Halo', 'shoulderMobility', 'PV', 'e', [6]],
 	['O3oZL', 'Plate Overhead Squat', 'squat', 'PV', 'e', [11]],
