@@ -40,11 +40,11 @@ function variations(names: string[], own: string): string[] {
 	return names.filter((n) => n.toLowerCase() !== own.toLowerCase()).slice(0, 5);
 }
 
-/** A steady 0 to 9 from the id, for rows that give no popularity. */
-function idPopularity(id: string): number {
+/** A steady 0 to `top` from the id, for rows that give no popularity. */
+export function idPopularity(id: string, top = 9): number {
 	let h = 2166136261;
 	for (let i = 0; i < id.length; i++) h = Math.imul(h ^ id.charCodeAt(i), 16777619);
-	return (h >>> 0) % 10;
+	return (h >>> 0) % (top + 1);
 }
 
 export function buildExercise(row: Row): Exercise {

@@ -35,7 +35,7 @@ export const bandLines: Line[] = [
 	['l1tB6', 'Band Romanian Deadlift', 'romanian', 'HH', 'e', [10]],
 	['loKG-', 'Band Pull Through', 'swing', 'HH', 'e', [10]],
 	['hubD6', 'Band Hip Thrust', 'thrust', 'HH', 'e', [10, 5]],
-	['S4CKf', 'Banded Glute Bridge', 'bridge', 'HH', 'e', [10]],
+	['S4CKf', 'Banded Glute Bridge', 'bridge', 'HH', 'e', [10], { popularity: 7 }],
 	['3AvJL', 'Band Glute Kickback', 'kick', 'HH', 'e', [10]],
 	['CSa0l', 'Band Clamshell', 'abduction', 'HH', 'e', [10]],
 	['_ELax', 'Band Fire Hydrant', 'abduction', 'HH', 'e', [10]],

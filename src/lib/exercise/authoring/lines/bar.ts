@@ -3,7 +3,7 @@ import { S, T, type Line } from '../line';
 
 export const barLines: Line[] = [
 	['Rqxsx', 'Band Assisted Pull Up', 'pull', 'PU', 'e', [10, 14]],
-	['2JROw', 'Wide Grip Pull Up', 'pull', 'PU', 'h', [14]],
+	['2JROw', 'Wide Grip Pull Up', 'pull', 'PU', 'h', [14], { popularity: 7 }],
 	['0Bvrq', 'Neutral Grip Pull Up', 'pull', 'PU', 'm', [14]],
 	['llbJF', 'Close Grip Chin Up', 'pull', 'PU', 'h', [14]],
 	['7_Mac', 'Commando Pull Up', 'pull', 'PU', 'h', [14]],
@@ -13,7 +13,7 @@ export const barLines: Line[] = [
 	['CpS6i', 'Towel Pull Up', 'pull', 'HR', 'h', [14], S],
 	['AFpBZ', 'Kipping Pull Up', 'pull', 'HR', 'h', [14]],
 	['5elW0', 'Muscle Up', 'pull', 'HR', 'h', [14]],
-	['a3zH_', 'Hanging Leg Raise', 'legRaise', 'CD', 'h', [14]],
+	['a3zH_', 'Hanging Leg Raise', 'legRaise', 'CD', 'h', [14], { popularity: 8 }],
 	['s4rlU', 'Toes to Bar', 'legRaise', 'CD', 'h', [14]],
 	['gpCBG', 'Hanging Windshield Wiper', 'rotation', 'HR', 'h', [14], S],
 	['wrLId', 'Hanging Oblique Knee Raise', 'oblique', 'CD', 'm', [14]],

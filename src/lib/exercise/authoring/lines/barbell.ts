@@ -45,7 +45,7 @@ export const barbellLines: Line[] = [
 	['sVwRH', 'Barbell Underhand Row', 'row', 'CE', 'm', [1]],
 	['yYArm', 'Barbell Yates Row', 'row', 'CE', 'm', [1]],
 	['T9fpR', 'Barbell Seal Row', 'row', 'CE', 'h', [1, 5]],
-	['tsSmc', 'Barbell Shrug', 'shrug', 'CE', 'e', [1]],
+	['tsSmc', 'Barbell Shrug', 'shrug', 'CE', 'e', [1], { popularity: 7 }],
 	['qvaUV', 'Barbell Behind the Back Shrug', 'shrug', 'CE', 'm', [1]],
 	['fOuEx', 'Barbell High Pull', 'uprightRow', 'HR', 'm', [1]],
 	['01je8', 'Barbell Front Raise Hold', 'frontRaise', 'IH', 'm', [1], T],
@@ -54,7 +54,7 @@ export const barbellLines: Line[] = [
 	['Z35KR', 'Barbell Landmine Rotation', 'rotation', 'HR', 'm', [1]],
 	['XzoA0', 'Barbell Side Bend', 'sideBend', 'CD', 'm', [1]],
 	// Olympic and power
-	['le_gE', 'Barbell Power Clean', 'clean', 'HR', 'h', [1]],
+	['le_gE', 'Barbell Power Clean', 'clean', 'HR', 'h', [1], { popularity: 7 }],
 	['6GNH5', 'Barbell Hang Clean', 'clean', 'HR', 'h', [1]],
 	['0ewwX', 'Barbell Hang Power Snatch', 'snatch', 'HR', 'h', [1]],
 	['9ujtC', 'Barbell Power Snatch', 'snatch', 'HR', 'h', [1]],

@@ -4,7 +4,7 @@ import { BW, S, T, type Line } from '../line';
 export const bodyweightLines: Line[] = [
 	// Conditioning
 	['3BMgw', 'Butt Kicks', 'cardio', 'HR', 'e', BW, { popularity: 7 }],
-	['YH-PK', 'Jog in Place', 'cardio', 'HR', 'e', BW, T],
+	['YH-PK', 'Jog in Place', 'cardio', 'HR', 'e', BW, { timed: true, popularity: 7 }],
 	['Chz8j', 'Marching in Place', 'cardio', 'HR', 'e', BW],
 	['u922g', 'Step Touch', 'cardio', 'HR', 'e', BW],
 	['0Ys9V', 'Sprint in Place', 'cardio', 'HR', 'm', BW, T],
@@ -41,7 +41,7 @@ export const bodyweightLines: Line[] = [
 	['3FIWb', 'Spiderman Lunge', 'lunge', 'HR', 'e', BW, S],
 	['NmSg0', 'Standing Hip Circles', 'abduction', 'HR', 'e', BW, S],
 	// Combat
-	['gia2I', 'Shadow Boxing', 'boxing', 'HR', 'e', BW, T],
+	['gia2I', 'Shadow Boxing', 'boxing', 'HR', 'e', BW, { timed: true, popularity: 7 }],
 	['s7J14', 'Boxer Shuffle', 'boxing', 'HR', 'e', BW, T],
 	['ehKmt', 'Jab Cross', 'boxing', 'HR', 'e', BW],
 	['1SshG', 'Uppercuts', 'boxing', 'HR', 'e', BW],
@@ -65,7 +65,7 @@ export const bodyweightLines: Line[] = [
 	['5283Z', 'Prone W Raise', 'traps', 'CE', 'e', BW],
 	['Pr9ez', 'Towel Curl', 'curl', 'CE', 'e', BW],
 	// Core
-	['inN_T', 'Sit Up', 'crunch', 'CD', 'e', BW, { popularity: 7 }],
+	['inN_T', 'Sit Up', 'crunch', 'CD', 'e', BW, { popularity: 8 }],
 	['P2Hec', 'Butterfly Sit Up', 'crunch', 'CD', 'e', BW],
 	['C0Ka6', 'Frog Crunch', 'crunch', 'CD', 'e', BW],
 	['5sGTv', 'Cross Crunch', 'oblique', 'CD', 'e', BW],
@@ -81,7 +81,7 @@ export const bodyweightLines: Line[] = [
 	['0FdB2', 'Standing Oblique Crunch', 'oblique', 'HR', 'e', BW],
 	['kf18n', 'Standing Cross Crunch', 'bicycle', 'HR', 'e', BW],
 	// Holds
-	['WmTBk', 'Hollow Body Hold', 'hollow', 'IH', 'm', BW, T],
+	['WmTBk', 'Hollow Body Hold', 'hollow', 'IH', 'm', BW, { timed: true, popularity: 7 }],
 	['ESTl_', 'L-Sit', 'lSit', 'IH', 'h', BW, T],
 	['nM9MZ', 'Boat Hold', 'hollow', 'IH', 'e', BW, T],
 	['5Wxcg', 'Superman Hold', 'superman', 'IH', 'e', BW, T],
@@ -108,7 +108,7 @@ export const bodyweightLines: Line[] = [
 	['qCCV4', 'Push Up Hold', 'push', 'IH', 'e', BW, T],
 	// Jumps and hops
 	['A8zh2', 'Broad Jump', 'jump', 'EX', 'm', BW],
-	['Vra33', 'Star Jumps', 'jacks', 'EX', 'e', BW],
+	['Vra33', 'Star Jumps', 'jacks', 'EX', 'e', BW, { popularity: 7 }],
 	['qsWxR', 'Lateral Hops', 'agility', 'EX', 'e', BW],
 	['RlFmd', 'Single Leg Hops', 'calf', 'EX', 'm', BW],
 	['YKAmz', 'Frog Jumps', 'jump', 'EX', 'm', BW],
@@ -123,7 +123,7 @@ export const bodyweightLines: Line[] = [
 	['q46mQ', 'Sumo Squat Jump', 'jump', 'EX', 'm', BW],
 	['5kX1M', 'Jumping Lunge', 'jump', 'EX', 'm', BW],
 	['5M7LR', 'In and Out Hops', 'agility', 'EX', 'e', BW],
-	['awZZ3', 'Cross Body Mountain Climber', 'climber', 'EX', 'm', BW],
+	['awZZ3', 'Cross Body Mountain Climber', 'climber', 'EX', 'm', BW, { popularity: 7 }],
 	// Hips and legs
 	['6peZL', 'Frog Pump', 'bridge', 'HH', 'e', BW],
 	['BOT3O', 'Marching Glute Bridge', 'bridge', 'HH', 'e', BW],

@@ -2,7 +2,7 @@
 import { T, type Line } from '../line';
 
 export const boxLines: Line[] = [
-	['jec89', 'Box Jump', 'boxJump', 'EX', 'm', [9]],
+	['jec89', 'Box Jump', 'boxJump', 'EX', 'm', [9], { popularity: 7 }],
 	['ijBNc', 'Box Jump Over', 'boxJump', 'EX', 'h', [9]],
 	['CELwU', 'Depth Jump', 'boxJump', 'EX', 'h', [9]],
 	['Nt-_Q', 'Depth Drop', 'boxJump', 'EX', 'm', [9]],

@@ -3,8 +3,8 @@ import { T, type Line } from '../line';
 
 export const kettlebellLines: Line[] = [
 	// Ballistics and complexes
-	['Bh-F1', 'Kettlebell Clean', 'clean', 'HR', 'm', [7]],
-	['ToEIc', 'Kettlebell Snatch', 'snatch', 'HR', 'h', [7]],
+	['Bh-F1', 'Kettlebell Clean', 'clean', 'HR', 'm', [7], { popularity: 7 }],
+	['ToEIc', 'Kettlebell Snatch', 'snatch', 'HR', 'h', [7], { popularity: 7 }],
 	['0fHKg', 'Kettlebell Clean and Press', 'clean', 'PV', 'm', [7]],
 	['5f6_J', 'Kettlebell Thruster', 'thruster', 'HR', 'm', [7]],
 	['wYL_p', 'Double Kettlebell Clean', 'clean', 'HR', 'h', [7]],

@@ -2,9 +2,9 @@
 import { T, type Line } from '../line';
 
 export const medicineBallLines: Line[] = [
-	['GHkVY', 'Medicine Ball Slam', 'slam', 'HR', 'e', [6]],
+	['GHkVY', 'Medicine Ball Slam', 'slam', 'HR', 'e', [6], { popularity: 8 }],
 	['7lmac', 'Medicine Ball Rotational Slam', 'slam', 'HR', 'm', [6]],
-	['VhNa2', 'Wall Ball Shot', 'thruster', 'HR', 'm', [6]],
+	['VhNa2', 'Wall Ball Shot', 'thruster', 'HR', 'm', [6], { popularity: 7 }],
 	['MIpaF', 'Medicine Ball Thruster', 'thruster', 'HR', 'e', [6]],
 	['VFga6', 'Medicine Ball Figure Eight', 'rotation', 'HR', 'e', [6]],
 	['NHu8i', 'Medicine Ball Chest Pass', 'throw', 'EX', 'e', [6]],
