@@ -13,7 +13,7 @@ export const ballsLines: Line[] = [
 	['w2fcf', 'BOSU Ball Glute Bridge', 'bridge', 'HH', 'e', [24]],
 	['OaUPt', 'BOSU Ball Lateral Step Up', 'step', 'SQ', 'e', [24]],
 	['NkrUg', 'BOSU Ball Split Squat', 'lunge', 'SQ', 'm', [24]],
-	['b-Caf', 'BOSU Ball Side Lunge', 'lateral', 'SQ', 'm', [24]],
+	['b-Caf', 'BOSU Ball Side Lunge', 'lateral', 'SQ', 'e', [24]],
 	['pBWiJ', 'BOSU Ball Single Leg Balance', 'squatHold', 'IH', 'e', [24], T],
 	['8IGGu', 'BOSU Ball Dumbbell Overhead Press', 'press', 'PV', 'm', [24, 2]],
 	['vVnNo', 'BOSU Ball Skater', 'skater', 'HR', 'e', [24]],

@@ -49,11 +49,11 @@ export const bandLines: Line[] = [
 	['rBKI_', 'Band Woodchop', 'rotation', 'CD', 'e', [10]],
 	['kc0r_', 'Band Low to High Chop', 'rotation', 'CD', 'e', [10]],
 	['OnN6F', 'Band Kneeling Crunch', 'crunch', 'CD', 'e', [10]],
-	['6q9NP', 'Band Dead Bug', 'bug', 'CD', 'm', [10]],
+	['6q9NP', 'Band Dead Bug', 'bug', 'CD', 'e', [10]],
 	['BM2Ka', 'Band Pallof Hold', 'pallof', 'IH', 'e', [10], T],
 	['jZHhQ', 'Band Pull Apart Hold', 'rearFly', 'IH', 'e', [10], T],
 	// Conditioning
 	['syVul', 'Band Punches', 'boxing', 'HR', 'e', [10]],
-	['60Sp0', 'Band Resisted Skater', 'skater', 'HR', 'm', [10]],
+	['60Sp0', 'Band Resisted Skater', 'skater', 'HR', 'e', [10]],
 	['6Zez_', 'Band Jumping Jacks', 'jacks', 'HR', 'e', [10]],
 ];

@@ -19,7 +19,7 @@ export const conditioningLines: Line[] = [
 	['Rh_Pg', 'Kettlebell Half Get Up', 'total', 'HR', 'e', [7], S],
 	['_8b4X', 'Kettlebell Swing to Goblet Squat', 'swing', 'HH', 'e', [7]],
 	['WJo8n', 'Kettlebell Complex', 'total', 'HR', 'e', [7]],
-	['3nNXq', 'Barbell Sumo Deadlift High Pull', 'clean', 'HR', 'e', [1]],
+	['3nNXq', 'Barbell Sumo Deadlift High Pull', 'clean', 'HR', 'm', [1]],
 	// Balls, bands and suspension
 	['AGMWk', 'Medicine Ball Toe Taps', 'stepCardio', 'HR', 'e', [6]],
 	['3-psL', 'Medicine Ball Crossover Push Up', 'push', 'HR', 'e', [6]],

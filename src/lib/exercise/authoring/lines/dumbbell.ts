@@ -11,7 +11,7 @@ export const dumbbellLines: Line[] = [
 	['Jhv7v', 'Dumbbell Deficit Reverse Lunge', 'lunge', 'SQ', 'm', [2, 9]],
 	['QA0yY', 'Dumbbell Lateral Step Up', 'step', 'SQ', 'e', [2, 9]],
 	['ryh46', 'Dumbbell Crossover Step Up', 'step', 'SQ', 'm', [2, 9]],
-	['okbyF', 'Dumbbell Split Squat Hold', 'squatHold', 'IH', 'm', [2], T],
+	['okbyF', 'Dumbbell Split Squat Hold', 'squatHold', 'IH', 'e', [2], T],
 	['QoIb5', 'Dumbbell Wall Sit', 'wallSit', 'IH', 'm', [2], T],
 	// Hinges and bridges
 	['br-dI', 'Dumbbell Deadlift', 'hinge', 'HH', 'e', [2], { popularity: 7 }],

@@ -25,11 +25,11 @@ export const strengthLines: Line[] = [
 	['lV1zj', 'Dumbbell Scott Press', 'press', 'PV', 'e', [2]],
 	['bTwYK', 'Dumbbell Push Jerk', 'press', 'PV', 'e', [2]],
 	['bsSip', 'Dumbbell Javelin Press', 'press', 'PV', 'e', [2]],
-	['qOgAl', 'Dumbbell Clean and Jerk', 'clean', 'PV', 'e', [2]],
+	['qOgAl', 'Dumbbell Clean and Jerk', 'clean', 'PV', 'm', [2]],
 	['UNy4m', 'Dumbbell Pike Push Up', 'pike', 'PV', 'e', [2]],
 	['eQHdQ', 'Band Overhead Pull Apart', 'rearFly', 'PV', 'e', [10]],
 	['Xtb9i', 'Plate Ground to Overhead', 'clean', 'PV', 'e', [11]],
-	['pkVk0', 'Barbell Clean and Press', 'clean', 'PV', 'e', [1]],
+	['pkVk0', 'Barbell Clean and Press', 'clean', 'PV', 'm', [1]],
 	// Arms, chest and back
 	['w3pyR', 'Dumbbell Rear Delt Row', 'row', 'CE', 'e', [2]],
 	['wDiCp', 'Dumbbell Reverse Grip Row', 'row', 'CE', 'e', [2]],
