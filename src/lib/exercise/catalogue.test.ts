@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sideQuestTable } from '../content/sideQuests';
 import { worldTable } from '../city/world';
 import { buildExercise, byCharCode } from './authoring/build';
 import { rows } from './authoring/rows';
@@ -91,6 +92,36 @@ describe('exercise rows', () => {
 			expect(id === 'high-knees' || /^[A-Za-z0-9_-]{5}$/.test(id), id).toBe(true);
 			expect(String(Number(id)) === id, `${id} is integer-like`).toBe(false);
 		}
+	});
+
+	it('name every move once', () => {
+		const seen = new Map<string, string>();
+		for (const e of exercises) {
+			const key = e.name.toLowerCase();
+			expect(seen.get(key), `${e.id} ${e.name}`).toBeUndefined();
+			seen.set(key, e.id);
+		}
+	});
+
+	// A name that says its kit must list that kit, so the equipment rules and page agree with the name.
+	const kitWords: [word: RegExp, equipmentId: number][] = [
+		[/\bbarbell\b/, 1],
+		[/\bdumbbells?\b/, 2],
+		[/\bmedicine ball\b/, 6],
+		[/\bkettlebells?\b/, 7],
+		[/\bbox\b/, 9],
+		[/\bband(ed)?\b/, 10],
+		[/\bplate\b/, 11],
+		[/\btrx\b/, 12],
+		[/\bstepper\b/, 13],
+		[/\bhanging\b|\bpull ups?$|\bchin ups?$/, 14],
+		[/\bbosu ball\b/, 24],
+		[/\byoga ball\b/, 25],
+	];
+
+	it.each(kitWords)('a name matching %s lists equipment %i', (word, id) => {
+		const missing = exercises.filter((e) => word.test(e.name.toLowerCase()) && !e.equipment_ids.includes(id));
+		expect(missing.map((e) => e.name)).toEqual([]);
 	});
 
 	it.each(exercises.map((e) => [e.id, e] as const))('%s keeps every relation', (_, e) => {
@@ -272,6 +303,20 @@ describe('pinned rows', () => {
 		expect([e?.name, e?.unit_type, e?.primary_muscles.includes(muscle)]).toEqual([name, unit, true]);
 	});
 
+	it('every side quest of the table names a row and copies it as it stands', () => {
+		for (const q of sideQuestTable.side_quests) {
+			const copies = [q.exercise_name, q.unit_type, q.bodyweight_fallback_id, q.bodyweight_fallback_name, q.pose_profile];
+			if (q.exercise_id === undefined) {
+				expect(copies, `${q.id} walks`).toEqual([undefined, undefined, undefined, undefined, undefined]);
+				continue;
+			}
+			const e = exerciseById.get(q.exercise_id);
+			const fallback = exerciseById.get(e?.bodyweight_fallback_id ?? '');
+			expect(e, `${q.id} ${q.exercise_id}`).toBeDefined();
+			expect(copies, q.id).toEqual([e?.name, e?.unit_type, e?.bodyweight_fallback_id, fallback?.name, e?.pose_profile]);
+		}
+	});
+
 	it('rows named by their movement route to the family their use needs', () => {
 		const expected: [string, string][] = [
 			['R2AxI', 'hinge'],
@@ -363,6 +408,8 @@ describe('camera test table against the rows', () => {
 			if (family === 'legacy' && (name.includes('jumping jacks') || name.includes('high knees')))
 				expect(specialCounters.has(e.id), e.id).toBe(true);
 			expect(name.includes('walking calf raise'), e.id).toBe(false);
+			// The seated-row rules stop a set that leans forward.
+			if (family === 'seatedRow') expect(name.includes('bent over'), e.id).toBe(false);
 		}
 	});
 });
@@ -390,7 +437,7 @@ describe('summary', () => {
 		expect(sum(s.by_unit_type)).toBe(s.total_exercises);
 	});
 
-	it('is not yet exceeded by the rows written so far', () => {
+	it('is never exceeded by the rows', () => {
 		const count = (pred: (e: Exercise) => boolean) => exercises.filter(pred).length;
 		expect(exercises.length).toBeLessThanOrEqual(s.total_exercises);
 		expect(count((e) => e.is_bodyweight)).toBeLessThanOrEqual(s.bodyweight_count);
@@ -401,10 +448,55 @@ describe('summary', () => {
 		expect(count((e) => e.id.length !== 5)).toBeLessThanOrEqual(1);
 	});
 
-	// Only the rows the rules name are written; the other rows of the 1,041 come with the full catalogue.
-	it.todo('total_exercises is 1,041 (1,040 five-character ids and high-knees)');
-	it.todo('bodyweight_count 234 and equipped_count 807 match the rows');
-	it.todo('by_difficulty easy 595, medium 310, hard 136 match the rows');
-	it.todo('by_pose_profile 160/35/75/168/63/87/12/73/253/115 match the rows');
-	it.todo('by_unit_type reps 943 and seconds 98 match the rows');
+	/** How many rows carry each value of a field. */
+	function tally(field: (e: Exercise) => string): Record<string, number> {
+		const out: Record<string, number> = {};
+		for (const e of exercises) out[field(e)] = (out[field(e)] ?? 0) + 1;
+		return out;
+	}
+
+	it('total_exercises is 1,041 (1,040 five-character ids and high-knees)', () => {
+		expect(exercises).toHaveLength(s.total_exercises);
+		expect(s.total_exercises).toBe(1041);
+		expect(exercises.filter((e) => e.id.length !== 5).map((e) => e.id)).toEqual(['high-knees']);
+	});
+
+	// Each total as the summary states it, counted again over the rows.
+	const totals: [title: string, field: (e: Exercise) => string, expected: Record<string, number>, stated: Record<string, number>][] = [
+		[
+			'bodyweight_count 234 and equipped_count 807 match the rows',
+			(e) => (e.is_bodyweight ? 'bodyweight' : 'equipped'),
+			{ bodyweight: 234, equipped: 807 },
+			{ bodyweight: s.bodyweight_count, equipped: s.equipped_count },
+		],
+		[
+			'by_difficulty easy 595, medium 310, hard 136 match the rows',
+			(e) => e.difficulty,
+			{ easy: 595, medium: 310, hard: 136 },
+			s.by_difficulty,
+		],
+		[
+			'by_pose_profile 160/35/75/168/63/87/12/73/253/115 match the rows',
+			(e) => e.pose_profile,
+			{
+				pose_squat_hinge: 160,
+				pose_push_horiz: 35,
+				pose_iso_hold: 75,
+				pose_curl_ext: 168,
+				pose_core_dyn: 63,
+				pose_press_vert: 87,
+				pose_pull_vert: 12,
+				pose_explosive: 73,
+				pose_hr_preferred: 253,
+				pose_hip_hinge: 115,
+			},
+			s.by_pose_profile,
+		],
+		['by_unit_type reps 943 and seconds 98 match the rows', (e) => e.unit_type, { reps: 943, seconds: 98 }, s.by_unit_type],
+	];
+
+	it.each(totals)('%s', (_, field, expected, stated) => {
+		expect(stated).toEqual(expected);
+		expect(tally(field)).toEqual(expected);
+	});
 });

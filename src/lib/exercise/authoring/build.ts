@@ -35,11 +35,16 @@ const secPerRep: Record<PoseProfile, number> = {
 	pose_hr_preferred: 1,
 };
 
-/** A steady 0 to 9 from the id, for rows that give no popularity. */
-function idPopularity(id: string): number {
+/** The first five names other than the move's own. */
+function variations(names: string[], own: string): string[] {
+	return names.filter((n) => n.toLowerCase() !== own.toLowerCase()).slice(0, 5);
+}
+
+/** A steady 0 to `top` from the id, for rows that give no popularity. */
+export function idPopularity(id: string, top = 9): number {
 	let h = 2166136261;
 	for (let i = 0; i < id.length; i++) h = Math.imul(h ^ id.charCodeAt(i), 16777619);
-	return (h >>> 0) % 10;
+	return (h >>> 0) % (top + 1);
 }
 
 export function buildExercise(row: Row): Exercise {
@@ -80,8 +85,8 @@ export function buildExercise(row: Row): Exercise {
 			syndicate: tiers.syndicate[level],
 		},
 		youtube_ids: [],
-		easier_variations: [...pattern.easier],
-		harder_variations: [...pattern.harder],
+		easier_variations: variations(pattern.easier, row.name),
+		harder_variations: variations(pattern.harder, row.name),
 	};
 }
 

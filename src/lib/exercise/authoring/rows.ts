@@ -1,35 +1,7 @@
-// Authoring rows of the catalogue: every id that the game's rules, story and camera tables name.
-import type { Difficulty, PoseProfile } from '../types';
+// Authoring rows of the catalogue: the ids that the game's rules, story and camera tables name, then the rest.
 import type { Row } from './build';
-import type { PatternName } from './patterns';
-
-const profiles = {
-	SQ: 'pose_squat_hinge',
-	PH: 'pose_push_horiz',
-	IH: 'pose_iso_hold',
-	CE: 'pose_curl_ext',
-	CD: 'pose_core_dyn',
-	PV: 'pose_press_vert',
-	PU: 'pose_pull_vert',
-	EX: 'pose_explosive',
-	HR: 'pose_hr_preferred',
-	HH: 'pose_hip_hinge',
-} satisfies Record<string, PoseProfile>;
-const levels = { e: 'easy', m: 'medium', h: 'hard' } satisfies Record<string, Difficulty>;
-
-type Extra = Partial<Pick<Row, 'timed' | 'slow' | 'popularity' | 'muscles'>>;
-type Line = [
-	id: string,
-	name: string,
-	pattern: PatternName,
-	profile: keyof typeof profiles,
-	level: keyof typeof levels,
-	equipment?: number[],
-	extra?: Extra,
-];
-
-const T: Extra = { timed: true };
-const BW = [99];
+import { BW, T, toRow, type Line } from './line';
+import { extraLines } from './lines';
 
 const lines: Line[] = [
 	// Squats and lunges
@@ -382,12 +354,4 @@ const lines: Line[] = [
 	['pANwp', 'Plank Jacks', 'total', 'EX', 'm', BW],
 ];
 
-export const rows: Row[] = lines.map(([id, name, pattern, profile, level, equipment = BW, extra = {}]) => ({
-	id,
-	name,
-	pattern,
-	profile: profiles[profile],
-	difficulty: levels[level],
-	equipment,
-	...extra,
-}));
+export const rows: Row[] = [...lines, ...extraLines].map(toRow);

@@ -1,0 +1,31 @@
+// Suspension trainer moves.
+import { S, T, type Line } from '../line';
+
+export const trxLines: Line[] = [
+	['fNbFR', 'TRX Chest Press', 'bench', 'HR', 'e', [12], S],
+	['BYBAb', 'TRX Push Up', 'push', 'HR', 'h', [12]],
+	['ydhO5', 'TRX Bicep Curl', 'curl', 'CE', 'e', [12]],
+	['EcQ0_', 'TRX Tricep Extension', 'extension', 'CE', 'm', [12]],
+	['vlNog', 'TRX Y Raise', 'traps', 'PV', 'e', [12]],
+	['njk3O', 'TRX Face Pull', 'rearFly', 'CE', 'e', [12]],
+	['LJNrl', 'TRX Single Arm Row', 'seatedRow', 'CE', 'm', [12]],
+	['Y2-j7', 'TRX Chest Fly', 'chestFly', 'CE', 'm', [12]],
+	['RlVJI', 'TRX Hamstring Curl', 'legCurl', 'CE', 'm', [12]],
+	['KBk5j', 'TRX Pistol Squat', 'squat', 'SQ', 'm', [12]],
+	['BR-Ez', 'TRX Reverse Lunge', 'lunge', 'SQ', 'e', [12]],
+	['vIjwp', 'TRX Squat Jump', 'jump', 'EX', 'm', [12]],
+	['jWBx3', 'TRX Glute Bridge', 'bridge', 'HH', 'e', [12]],
+	['iy6ku', 'TRX Hip Press', 'thrust', 'HH', 'm', [12]],
+	['rc8u5', 'TRX Pike', 'crunch', 'CD', 'h', [12]],
+	['Ewli1', 'TRX Knee Tuck', 'legRaise', 'CD', 'm', [12]],
+	['ocQkk', 'TRX Mountain Climber', 'climber', 'EX', 'm', [12]],
+	['QCPji', 'TRX Body Saw', 'plank', 'CD', 'h', [12]],
+	['xdXY8', 'TRX Fallout', 'plank', 'CD', 'm', [12]],
+	['N33-x', 'TRX Standing Rollout', 'plank', 'CD', 'e', [12]],
+	['VPCb0', 'TRX Oblique Crunch', 'oblique', 'CD', 'm', [12]],
+	['H6o0l', 'TRX Side Plank', 'sidePlank', 'IH', 'm', [12], T],
+	['GGlQY', 'TRX Power Pull', 'row', 'HR', 'm', [12]],
+	['KS5ta', 'TRX Sprinter Start', 'cardio', 'HR', 'm', [12]],
+	['mr1YM', 'TRX Atomic Push Up', 'push', 'HR', 'h', [12]],
+	['PbtJQ', 'TRX Overhead Squat', 'squat', 'SQ', 'e', [12]],
+];
