@@ -57,8 +57,7 @@ export function createMannequin(surface: HTMLCanvasElement, trackText: string): 
 	const midX = (minX + maxX) / 2;
 	const toScreen = (p: Projected) => ({ x: width / 2 + (p.x - midX) * unit, y: floorY - p.y * unit });
 
-	const styles = getComputedStyle(surface);
-	const ink = styles.color || '#e8e8e8';
+	const ink = (typeof getComputedStyle === 'function' && getComputedStyle(surface).color) || '#e8e8e8';
 	const blend: Projected[] = frames[0].map(() => ({ x: 0, y: 0, depth: 0 }));
 	let disposed = false;
 
