@@ -742,7 +742,7 @@ function breathe(pose: PoseAngles): { loop: KeyFrame[]; peak: PoseAngles } {
 	};
 }
 
-const kindDefaults: KindOptions = {
+export const kindDefaults: KindOptions = {
 	hold: 'forward',
 	stance: 10,
 	alternate: false,

@@ -69,6 +69,7 @@ function load(c: Ctx): string {
 
 function holdSentence(c: Ctx): string {
 	const l = load(c);
+	if (c.eq(12)) return 'Hold the TRX handles at chest height and lean back until the straps are taut.';
 	switch (c.hold) {
 		case 'back':
 			return 'Set the barbell across your upper back, hands just outside your shoulders, and walk it out of the rack.';
@@ -107,6 +108,8 @@ function stance(c: Ctx): string {
 	if (c.has('wide')) return 'Set your feet wider than your shoulders, toes turned slightly out.';
 	if (c.has('narrow', 'close')) return 'Stand with your feet close together, toes pointing forward.';
 	if (c.eq(24)) return 'Step onto the dome of the BOSU ball, feet hip-width apart.';
+	if (c.eq(25)) return 'Place the yoga ball between your lower back and a wall, and lean into it with your feet a step forward.';
+	if (c.eq(9) && c.has('box')) return 'Stand a short step in front of the box, feet about shoulder-width apart.';
 	return 'Stand with your feet about shoulder-width apart, toes slightly out.';
 }
 
