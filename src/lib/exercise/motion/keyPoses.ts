@@ -333,6 +333,11 @@ export const motionKinds = {
 			return breathe(pose);
 		},
 	},
+	plankJack: {
+		views: ['Angled', 'Side'],
+		cycleMs: 1000,
+		keys: () => rep({ ...plank }, { ...plank, ...both({ abd: 16 }) }, kindDefaults),
+	},
 	sidePlank: {
 		views: ['Front', 'Angled'],
 		cycleMs: 4000,
@@ -694,7 +699,7 @@ export const motionKinds = {
 	hollowHold: {
 		views: ['Side', 'Angled'],
 		cycleMs: 4000,
-		keys: () => breathe(onBack({ trunk: 22, hip: { flex: 30 }, sh: { flex: 160 }, el: 0 })),
+		keys: () => breathe(onBack({ trunk: 16, hip: { flex: 18 }, sh: { flex: 160 }, el: 0 })),
 	},
 	jump: {
 		views: ['Side', 'Angled'],
@@ -812,6 +817,7 @@ export function motionPlanOf(exercise: Pick<Exercise, 'id' | 'name' | 'unit_type
 		return plan('burpee', { variant: name.includes('half') ? 'half' : name.includes('tuck') ? 'tuck' : '' });
 	if (has(name, ['jumping jack', 'star jump'])) return plan('jumpingJack');
 	if (has(name, ['mountain climber'])) return plan('climber');
+	if (name.includes('plank jack')) return plan('plankJack');
 
 	switch (family) {
 		case 'squat':

@@ -100,3 +100,19 @@ describe('choosing which exercises get a track', () => {
 		expect(plan.kind).toBe('squat');
 	});
 });
+
+describe('steps for rows the catalogue may gain', () => {
+	const profiles = ['pose_squat_hinge', 'pose_hr_preferred', 'pose_core_dyn', 'pose_iso_hold', 'pose_curl_ext', 'pose_explosive'] as const;
+	const names = ['Sandbag Bear Hug Carry', 'Kettlebell Clean and Press', 'Battle Rope Waves', 'Band Hip Abduction', 'Plate Pinch Hold', 'Skater Hops'];
+	it.each(names.flatMap((name) => profiles.flatMap((profile) => (['reps', 'seconds'] as const).map((unit) => [name, profile, unit] as const))))(
+		'%s (%s, %s) gets four written steps',
+		(name, profile, unit) => {
+			const row: MotionRow = { id: 'Zq-07', name, unit_type: unit, pose_profile: profile, equipment_ids: [7], muscle_activation: { 12: 80, 6: 40 }, difficulty: 'medium' };
+			const [file] = buildMotionFiles([row], () => 'No camera').filter((f) => Object.keys(f).length);
+			const steps = file['Zq-07'].steps;
+			expect(steps).toHaveLength(4);
+			expect(steps.every((s) => s.trim().length > 20 && !s.includes('undefined'))).toBe(true);
+			if (unit === 'seconds') expect(steps[2]).toMatch(/time is up|clock/);
+		},
+	);
+});

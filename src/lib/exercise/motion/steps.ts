@@ -58,7 +58,7 @@ export function muscleLine(activation: Record<string, number>): string {
 /** The load the row names, as a coach would call it. */
 function load(c: Ctx): string {
 	if (c.eq(1)) return 'the barbell';
-	if (c.eq(2)) return c.single || c.has('goblet') ? 'the dumbbell' : 'the dumbbells';
+	if (c.eq(2)) return c.single || c.has('goblet', 'pullover', 'halo', 'windmill') ? 'the dumbbell' : 'the dumbbells';
 	if (c.eq(7)) return c.has('double') ? 'the kettlebells' : 'the kettlebell';
 	if (c.eq(10)) return 'the band';
 	if (c.eq(11)) return c.has('weighted') ? 'the weight' : 'the plate';
@@ -251,11 +251,34 @@ const writers: Record<MotionKind, Writer> = {
 		`Press the floor away to return to straight arms${c.has('explosive', 'clap') ? ', fast enough for your hands to leave the floor' : ''}.${c.has('hand release') ? ' At the bottom, lift your hands for a moment first.' : ''}`,
 		['Elbows at about 45 degrees from your body.', 'Squeeze your glutes so the hips don’t sag.'],
 	],
-	plankHold: (c) => [
-		`${c.has('hand', 'high') ? 'Place your hands under your shoulders and step back into a straight-arm plank' : 'Set your forearms on the floor, elbows under your shoulders, and step back onto your toes'}${c.has('feet elevated') ? ', feet raised on a step' : c.eq(25) ? ', with your forearms on the yoga ball' : c.eq(24) ? ', on the BOSU ball' : c.eq(12) ? ', feet in the TRX straps' : ''}.`,
-		'Brace your core and squeeze your glutes so your body forms one straight line from head to heels.',
-		holdTimer,
-		['Hips level: no sagging, no piking.', 'Eyes down, neck long.'],
+	plankHold: (c) => {
+		const hands = c.has('hand', 'high', 'straight arm');
+		const base = c.eq(25)
+			? 'Kneel behind the yoga ball, set your forearms on top of it and step back onto your toes'
+			: c.eq(6)
+				? 'Place both hands on the medicine ball under your chest and step back onto your toes'
+				: c.eq(24)
+					? 'Set your forearms on the dome of the BOSU ball and step back onto your toes'
+					: c.eq(12)
+						? 'Hook your feet into the TRX straps and walk your forearms forward into a plank'
+						: hands
+							? 'Place your hands under your shoulders and step back into a straight-arm plank'
+							: c.has('long lever')
+								? 'Set your forearms on the floor a little ahead of your shoulders and step back onto your toes'
+								: 'Set your forearms on the floor, elbows under your shoulders, and step back onto your toes';
+		const extra = c.has('feet elevated') ? ', feet raised on a step' : c.has('weighted') || (c.eq(11) && !c.eq(6)) ? ', a plate resting across your upper back' : '';
+		return [
+			`${base}${extra}.`,
+			'Brace your core and squeeze your glutes so your body forms one straight line from head to heels.',
+			holdTimer,
+			['Hips level: no sagging, no piking.', c.eq(6) || c.eq(24) || c.eq(25) ? 'Keep the ball still under you.' : 'Eyes down, neck long.'],
+		];
+	},
+	plankJack: () => [
+		'Start in a high plank, hands under your shoulders and feet together.',
+		'Jump your feet out wide, keeping your hips level with your shoulders.',
+		'Jump them back together and keep the rhythm going.',
+		['Shoulders stay over your hands.', 'Don’t let your hips bounce up.'],
 	],
 	sidePlank: (c) => [
 		`Lie on your side with your legs stacked and ${c.has('hand') ? 'your hand under your shoulder' : 'your forearm under your shoulder'}.`,
@@ -307,13 +330,13 @@ const writers: Record<MotionKind, Writer> = {
 	],
 	lateralRaise: (c) => [
 		`${c.has('seated') ? 'Sit upright on the bench' : c.has('leaning') ? 'Hold a post with one hand and lean away from it' : 'Stand tall'}${c.eq(10) ? ', standing on the band with an end in each hand' : `, ${load(c) || 'the weights'} at your sides`}, a slight bend in your elbows.`,
-		`Raise your arms out to the sides${c.has('partial') ? ' halfway up' : ' to shoulder height'}, leading with your elbows.`,
+		`Raise ${c.single ? 'your working arm' : 'your arms'} out to the side${c.single ? '' : 's'}${c.has('partial') ? ' halfway up' : ' to shoulder height'}, leading with your elbows.`,
 		`Lower slowly back to your sides. ${c.single ? 'Finish the side, then switch.' : 'Repeat.'}`,
 		['Keep your shoulders down, away from your ears.', 'Pick a weight you can lift without a swing.'],
 	],
 	frontRaise: (c) => [
-		`${c.has('seated') ? 'Sit upright on the bench' : c.has('incline') ? 'Sit back on an incline bench' : 'Stand tall'}${c.eq(10) ? ', standing on the band' : ''}, ${load(c) || 'the weight'} in front of your thighs, arms straight.`,
-		`Lift ${c.alternate ? 'one arm' : 'your arms'} straight in front of you ${c.has('full') ? 'all the way overhead' : 'to shoulder height'}.`,
+		`${c.has('seated') ? 'Sit upright on the bench' : c.has('incline') ? 'Sit back on an incline bench' : 'Stand tall'}, ${c.eq(10) ? 'standing on the middle of the band with an end in each hand' : `${load(c) || 'the weight'} held`} in front of your thighs, arms straight.`,
+		`Lift ${c.alternate ? 'one arm' : c.single ? 'your working arm' : 'your arms'} straight in front of you ${c.has('full') ? 'all the way overhead' : 'to shoulder height'}.`,
 		`Lower under control back to your thighs. ${c.alternate ? 'Alternate arms.' : c.single ? 'Finish the side, then switch.' : 'Repeat.'}`,
 		['Keep your torso still; no leaning back.', 'Soft elbows, wrists straight.'],
 	],
@@ -371,7 +394,7 @@ const writers: Record<MotionKind, Writer> = {
 		`Lie on your back ${c.has('floor') ? 'on the floor, knees bent,' : 'on the bench, feet flat on the floor,'} with ${load(c) || 'the weight'} held straight above your chest${c.has('close') ? ', hands shoulder-width apart' : ''}.`,
 		`Lower the weight to your mid-chest${c.has('floor') ? ' until your upper arms touch the floor' : ''}, elbows about 45 degrees from your body.`,
 		'Press back up to straight arms.',
-		['Shoulder blades squeezed together into the bench.', 'Keep your wrists stacked over your elbows.'],
+		[`Shoulder blades squeezed together into the ${c.has('floor') ? 'floor' : 'bench'}.`, 'Keep your wrists stacked over your elbows.'],
 	],
 	chestFly: (c) => [
 		`Lie on your back, ${load(c) || 'the weights'} held above your chest with palms facing each other.`,
@@ -537,6 +560,152 @@ const writers: Record<MotionKind, Writer> = {
 	],
 };
 
+/** Movements the mannequin does not perform, recognised by name for their steps. */
+const namedWriters: [string[], Writer][] = [
+	[['carry', 'farmer', 'suitcase walk', 'waiter walk'], (c) => [
+		`Deadlift ${load(c) || 'the weights'} from the floor${c.has('suitcase') ? ' in one hand' : c.has('waiter') ? ' and press one overhead' : ', one in each hand,'} and stand tall.`,
+		'Walk forward with short, steady steps, keeping your shoulders level and your core braced.',
+		'Turn with control at the end of your space, then walk back. Set the weight down with a flat back.',
+		['Don’t lean toward the load.', 'Grip hard and keep your chest proud.'],
+	]],
+	[['bear crawl'], () => [
+		'Start on hands and knees, then lift your knees an inch off the floor.',
+		'Crawl forward by moving one hand and the opposite foot together, knees hovering.',
+		'Crawl back the same way to where you started.',
+		['Keep your back flat as a table.', 'Small steps; hips stay low.'],
+	]],
+	[['crab walk'], () => [
+		'Sit on the floor, hands behind you with fingers pointing forward and feet flat.',
+		'Lift your hips and walk your hands and feet forward together.',
+		'Walk backward the same way to where you started.',
+		['Keep your hips up the whole time.', 'Move opposite hand and foot together.'],
+	]],
+	[['inchworm', 'walkout'], () => [
+		'Stand tall with your feet hip-width apart.',
+		'Fold forward, place your hands on the floor and walk them out into a high plank.',
+		'Walk your hands back toward your feet and roll up to standing.',
+		['Keep your legs as straight as you comfortably can.', 'Hold the plank for a breath before walking back.'],
+	]],
+	[['slam'], (c) => [
+		`Stand with your feet shoulder-width apart, holding ${load(c) || 'the ball'} at your waist.`,
+		'Lift it overhead as you rise onto your toes, then slam it into the floor in front of you, hinging at the hips.',
+		'Squat to pick it up and return to standing.',
+		['Use your whole body, not just your arms.', 'Let the ball bounce away from your face.'],
+	]],
+	[['thruster', 'wall ball'], (c) => [
+		`Stand with your feet shoulder-width apart${c.has('wall ball') ? ', facing a wall with the ball at your chest' : `, ${load(c) || 'the weight'} at your shoulders`}.`,
+		'Squat down, then drive up hard and use that drive to press the weight overhead in one movement.',
+		`${c.has('wall ball') ? 'Catch the ball as it comes back and sink' : 'Bring the weight back to your shoulders as you sink'} straight into the next squat.`,
+		['Keep your elbows up at the bottom.', 'The legs start the press.'],
+	]],
+	[['clean', 'snatch', 'high pull'], (c) => [
+		`Stand with your feet hip-width apart, ${load(c) || 'the weight'} in front of your shins or thighs.`,
+		`Drive through your legs and hips, pulling the weight close up your body${c.has('snatch') ? ' and punch it straight overhead' : c.has('high pull') ? ' to chest height, elbows high' : ' and catch it at your shoulders'}.`,
+		'Lower it back down under control to the start.',
+		['The hips do the work; the arms guide.', 'Keep the weight close to your body.'],
+	]],
+	[['punch', 'shadow box', 'boxing', 'jab'], () => [
+		'Stand in a fighting stance, one foot ahead, fists guarding your chin.',
+		'Punch out, turning through your hips and shoulders, and snap the fist straight back to guard.',
+		'Keep moving on the balls of your feet between combinations.',
+		['Always return to guard.', 'Breathe out with each punch.'],
+	]],
+	[['skater', 'shuffle', 'lateral bound'], () => [
+		'Stand with your knees soft and your weight on the balls of your feet.',
+		'Push off one leg and move sideways, landing softly on the other.',
+		'Push straight back the other way and keep the rhythm going.',
+		['Land quietly with a bent knee.', 'Keep your chest up.'],
+	]],
+	[['sprint', 'run', 'jog', 'butt kick'], (c) => [
+		'Stand tall with your elbows bent at your sides.',
+		`${c.has('butt kick') ? 'Jog on the spot, kicking your heels up toward your glutes' : 'Run on the spot, driving your knees and pumping your arms'}.`,
+		c.timed ? 'Keep the pace until the time is up, then slow down to a walk.' : 'Keep the pace steady, then slow down to a walk.',
+		['Stay on the balls of your feet.', 'Relax your shoulders.'],
+	]],
+	[['windmill'], (c) => [
+		`Stand with your feet wider than your hips, ${load(c) ? `${load(c)} pressed overhead in one hand` : 'one arm reaching overhead'}.`,
+		'Push your hips to the side and fold down, sliding your free hand down your leg, eyes on the raised hand.',
+		'Drive your hips back under you to stand up. Finish the side, then switch.',
+		['Keep the top arm locked and vertical.', 'Go only as low as your back stays long.'],
+	]],
+	[['halo'], (c) => [
+		`Stand tall holding ${load(c) || 'the weight'} upside down by the horns at your chest.`,
+		'Circle it around your head, close to your neck, keeping your core tight.',
+		'Bring it back to your chest and circle the other way.',
+		['Ribs down; don’t arch your back.', 'Keep the circle tight.'],
+	]],
+	[['get up', 'get-up'], (c) => [
+		`Lie on your back holding ${load(c) || 'the weight'} straight above your shoulder, same-side knee bent.`,
+		'Press up onto your elbow, then your hand, lift your hips and sweep your leg through to a kneel, then stand.',
+		'Reverse each step slowly to lie back down, eyes on the weight. Finish the side, then switch.',
+		['The arm holding the weight stays locked and vertical.', 'Move in clear steps, not in a rush.'],
+	]],
+	[['pullover'], (c) => [
+		`Lie across the bench with your upper back supported, ${load(c) || 'the weight'} held above your chest with both hands.`,
+		'With a soft bend in your elbows, lower it back over your head until you feel a stretch through your lats.',
+		'Pull it back over your chest along the same arc.',
+		['Keep your hips low and ribs down.', 'Don’t bend your elbows more as you lower.'],
+	]],
+	[['face pull'], (c) => [
+		`Anchor ${load(c) || 'the band'} at face height and hold it with both hands, arms straight.`,
+		'Pull toward your face, elbows high and hands splitting apart beside your ears.',
+		'Reach your arms forward again under control.',
+		['Squeeze your shoulder blades together.', 'Thumbs point back at the finish.'],
+	]],
+	[['shrug'], (c) => [
+		`Stand tall with ${load(c) || 'the weights'} at arm’s length.`,
+		'Lift your shoulders straight up toward your ears.',
+		'Lower them slowly until your arms hang long again.',
+		['Don’t roll your shoulders.', 'Pause at the top.'],
+	]],
+	[['y raise', 't raise', 'w raise'], (c) => [
+		`${c.has('prone') ? 'Lie face down with your forehead resting on a towel' : 'Hinge forward with a flat back'}, arms ${c.has('prone') ? 'reaching forward' : 'hanging below your shoulders'} and thumbs up${load(c) ? `, ${load(c)} in your hands` : ''}.`,
+		c.has('w raise')
+			? 'Pull your elbows back and down into a W, squeezing your shoulder blades together.'
+			: c.has('t raise')
+				? 'Raise your straight arms out to the sides in a T until they are level with your back.'
+				: 'Raise your straight arms up and out in a Y until they are level with your head.',
+		'Lower your arms slowly to the start.',
+		['Lead with your thumbs.', 'Keep your neck long and eyes down.'],
+	]],
+	[['flutter', 'scissor', 'leg drop', 'heel tap'], (c) => [
+		'Lie on your back, hands under your hips, and press your lower back into the floor.',
+		`${c.has('heel tap') ? 'Lift your knees above your hips, then lower one heel to tap the floor' : c.has('drop') ? 'Raise both legs, then lower one leg toward the floor' : 'Lift your legs a few inches and kick them in small, quick alternating strokes'}.`,
+		`${c.has('flutter', 'scissor') ? 'Keep the kicks going without letting your feet touch down.' : 'Bring the leg back up and switch sides.'}`,
+		['Lower back stays flat on the floor.', 'Breathe steadily.'],
+	]],
+	[['pike push'], (c) => [
+		`Start in a downward-dog shape, hands shoulder-width apart${c.has('elevated') ? ' and your feet raised on a box' : ''}, hips high.`,
+		'Bend your elbows to lower the top of your head toward the floor between your hands.',
+		'Press back up to straight arms.',
+		['Keep your hips high over your shoulders.', 'Elbows point back, not out.'],
+	]],
+	[['wrist push'], () => [
+		'Kneel on the floor and place the backs of your hands flat under your shoulders, fingers pointing toward your knees.',
+		'Shift your weight slowly forward onto your hands, bending your elbows a little as you lower.',
+		'Ease back onto your knees to take the load off your wrists.',
+		['Move slowly; this is a wrist exercise, not a push-up.', 'Stop if you feel joint pain.'],
+	]],
+	[['wrist', 'forearm', 'grip', 'finger'], (c) => [
+		`${load(c) ? `Hold ${load(c)}` : 'Set your hands'} with your forearms supported${c.has('push') ? ' and take your weight onto your hands' : ''}.`,
+		'Move slowly through the full range of your wrists or fingers.',
+		'Return to the start with control.',
+		['Small range, steady tempo.', 'Stop if you feel joint pain.'],
+	]],
+	[['nordic'], () => [
+		'Kneel tall with your ankles anchored under something sturdy.',
+		'Keeping your hips straight, lean forward as slowly as you can.',
+		'Catch yourself with your hands and push back up to kneeling.',
+		['Hips stay in line with your body.', 'Control the descent as long as you can.'],
+	]],
+	[['tibialis', 'toe raise'], () => [
+		'Lean your back against a wall with your heels a step out in front.',
+		'Lift your toes as high as you can toward your shins.',
+		'Lower them slowly to the floor.',
+		['Keep your legs straight.', 'Pause at the top.'],
+	]],
+];
+
 /** When no movement writer fits: steps by pose profile. */
 function general(c: Ctx): [string, string, string, string[]] {
 	const l = load(c);
@@ -581,7 +750,8 @@ export function exerciseSteps(row: Row, plan: MotionPlan | null): string[] {
 		timed: row.unit_type === 'seconds',
 		hold: plan?.options.hold ?? 'forward',
 	};
-	const [setup, move, back, points] = plan ? writers[plan.kind](c) : general(c);
+	const named = namedWriters.find(([parts]) => parts.some((p) => name.includes(p)))?.[1];
+	const [setup, move, back, points] = plan ? writers[plan.kind](c) : named ? named(c) : general(c);
 	let ret = back;
 	if (c.timed && !back.includes(holdTimer))
 		ret = plan?.options.still ? `Hold the working position. ${holdTimer}` : `${back} Keep going until the time is up.`;
