@@ -109,7 +109,7 @@ test('a tracked figure moves, Pause holds it still and closing stops the loop', 
 	expect(opened.errors).toEqual([]);
 });
 
-test('under reduced motion the figure shows its first pose and waits for Play', async ({ page }) => {
+test('under reduced motion the figure shows its first pose and waits for Play; leaving stops it', async ({ page }) => {
 	await page.emulateMedia({ reducedMotion: 'reduce' });
 	const opened = await openPreview(page, 'vtdCI');
 	await page.getByRole('button', { name: 'Show Exercise' }).click();
@@ -124,6 +124,12 @@ test('under reduced motion the figure shows its first pose and waits for Play', 
 	await play.click();
 	await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
 	await expect.poll(() => picture(page)).not.toBe(still);
+
+	// leaving the screen while it plays stops the loop too
+	await page.evaluate(() => window.previewUnmount());
+	const requested = await frameRequests(page);
+	await page.waitForTimeout(300);
+	expect(await frameRequests(page)).toBe(requested);
 	expect(opened.errors).toEqual([]);
 });
 

@@ -1,15 +1,8 @@
-// Builds the preview test page into tests/e2e/.preview, once per test run.
-import { spawnSync } from 'node:child_process';
+// The preview test page, built into tests/e2e/.preview, and the served motion files it reads.
 import { join } from 'node:path';
-import { projectRoot } from '../harness/prepare';
+import { buildHarness, projectRoot } from '../harness/prepare';
 
 export const previewDir = join(projectRoot, 'tests/e2e/.preview');
 export const motionDir = join(projectRoot, 'static/motion');
 
-export function buildPreviewPage(): void {
-	const run = spawnSync('npx', ['vite', 'build', '--config', 'tests/e2e/preview/vite.config.ts'], {
-		cwd: projectRoot,
-		encoding: 'utf8'
-	});
-	if (run.status !== 0) throw new Error(`preview page build failed:\n${run.stdout}\n${run.stderr}`);
-}
+export const buildPreviewPage = () => buildHarness('tests/e2e/preview/vite.config.ts');

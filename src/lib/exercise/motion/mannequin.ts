@@ -9,8 +9,8 @@ export interface Mannequin {
 /** Turn of the figure about the vertical axis for each view: Front shows the face, Side the right side. */
 const viewTurn: Record<MotionView, number> = { Front: 0, Angled: 40, Side: 90 };
 
-const limbWidth = 0.052;
-const headRadius = 0.068;
+const limbWidth = 0.034;
+const headRadius = 0.058;
 const margin = 0.08;
 
 interface Projected {
