@@ -4,6 +4,7 @@ import { exerciseRecords } from '../exercises';
 import { motionPlanOf } from './keyPoses';
 import { buildMotionFiles, trackedRows, type MotionRow } from './motionFiles';
 import { MOTION_FILE_COUNT, NO_ENTRY_ID, TRACK_COUNT, motionFileIndex, type MotionRecord } from './motionIndex';
+import { equipmentWords } from './steps';
 import { decodeTrack } from './track';
 
 const served: Record<string, MotionRecord>[] = Array.from({ length: MOTION_FILE_COUNT }, (_, n) =>
@@ -50,16 +51,7 @@ describe('the served motion files', () => {
 		}
 	});
 
-	const kit: [number, RegExp][] = [
-		[1, /barbell|bar\b/i],
-		[2, /dumbbell/i],
-		[7, /kettlebell/i],
-		[10, /band/i],
-		[12, /TRX/],
-		[14, /pull-up bar|the bar/i],
-		[25, /yoga ball/i],
-	];
-	it.each(kit)('name the equipment %i in the steps of every row that needs it', (equipmentId, words) => {
+	it.each([...equipmentWords].map(([id, { words }]) => [id, words] as const))('name the equipment %i in the steps of every row that needs it', (equipmentId, words) => {
 		const rows = exerciseRecords.filter((e) => e.id !== NO_ENTRY_ID && e.equipment_ids.includes(equipmentId));
 		const missing = rows.filter((e) => !words.test(served[motionFileIndex(e.id)][e.id].steps.slice(0, 3).join(' ')));
 		expect(missing.map((e) => e.name)).toEqual([]);

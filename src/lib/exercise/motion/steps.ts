@@ -152,9 +152,15 @@ const writers: Record<MotionKind, Writer> = {
 		const back = c.has('reverse', 'step back', 'deficit');
 		const set = raised
 			? `Stand two steps in front of ${c.eq(5) ? 'the bench' : 'a bench'} and rest the top of your back foot on it.`
-			: split
-				? 'Take a long split stance, front foot flat and back heel lifted.'
-				: 'Stand tall with your feet hip-width apart.';
+			: c.has('front foot elevated')
+				? `Take a long split stance with your front foot up on ${c.eq(9) ? 'the box' : 'a step'} and your back heel lifted.`
+				: split
+					? 'Take a long split stance, front foot flat and back heel lifted.'
+					: c.has('deficit')
+						? `Stand tall on ${c.eq(9) ? 'the box' : 'a low step'}, feet hip-width apart.`
+						: c.eq(24)
+							? 'Stand tall a stride behind the BOSU ball, dome side up.'
+							: 'Stand tall with your feet hip-width apart.';
 		const move = raised || split
 			? 'Bend both knees to lower straight down until your back knee hovers just above the floor.'
 			: c.has('curtsy')
@@ -162,8 +168,8 @@ const writers: Record<MotionKind, Writer> = {
 				: c.has('walking')
 					? 'Step forward into a long stride and lower until both knees reach about 90 degrees.'
 					: back
-						? 'Step one foot back and lower until your back knee hovers just above the floor.'
-						: 'Step one foot forward and lower until both knees bend to about 90 degrees.';
+						? `Step one foot back${c.has('deficit') ? ' off the edge to the floor' : ''} and lower until your back knee hovers just above the floor.`
+						: `Step one foot forward${c.eq(24) ? ' onto the dome' : ''} and lower until both knees bend to about 90 degrees.`;
 		const ret = raised || split
 			? 'Drive through your front heel to rise. Finish the side, then switch legs.'
 			: c.has('walking')
@@ -323,7 +329,7 @@ const writers: Record<MotionKind, Writer> = {
 		['Ribs down and glutes tight, so your back doesn’t arch.', 'Move your head back slightly to let the weight pass your face.'],
 	],
 	curl: (c) => [
-		`${c.has('concentration') ? 'Sit on the bench and brace the back of your working arm against your inner thigh' : c.has('preacher') ? 'Set your upper arms on the preacher pad' : c.has('spider') ? 'Lie chest-down on an incline bench and let your arms hang' : c.has('seated') ? 'Sit upright on the bench' : 'Stand tall'}${c.eq(10) ? ', standing on the band with an end in each hand' : `, ${load(c) || 'the weight'} in ${c.single || c.has('concentration') ? 'one hand' : 'your hands'}`}, arms straight and ${c.has('hammer', 'zottman') ? 'palms facing in' : c.has('reverse') ? 'palms facing down' : 'palms forward'}.`,
+		`${c.has('concentration') ? 'Sit on the bench and brace the back of your working arm against your inner thigh' : c.has('preacher') ? 'Sit at the preacher bench and set the backs of your upper arms on its pad' : c.has('spider') ? 'Lie chest-down on an incline bench and let your arms hang' : c.has('seated') ? 'Sit upright on the bench' : 'Stand tall'}${c.eq(10) ? ', standing on the band with an end in each hand' : `, ${load(c) || 'the weight'} in ${c.single || c.has('concentration') ? 'one hand' : 'your hands'}`}, arms straight and ${c.has('hammer', 'zottman') ? 'palms facing in' : c.has('reverse') ? 'palms facing down' : 'palms forward'}.`,
 		`Keeping your elbows pinned${c.has('preacher') ? ' to the pad' : ' at your sides'}, curl the weight up toward your shoulders.${c.has('zottman') ? ' At the top, turn your palms down.' : ''}`,
 		`Lower slowly to straight arms. ${c.alternate ? 'Alternate arms.' : c.single || c.has('concentration') ? 'Finish the side, then switch.' : 'Repeat.'}`,
 		['No swinging from the hips.', 'Squeeze hard at the top.'],
@@ -737,6 +743,23 @@ function general(c: Ctx): [string, string, string, string[]] {
 	}
 }
 
+/** How steps name each kind of equipment, and the set-up line added when a writer left it out. */
+export const equipmentWords: ReadonlyMap<number, { words: RegExp; setup: string }> = new Map([
+	[1, { words: /barbell|\bbar\b/i, setup: 'Load the barbell to a weight you can move cleanly for every rep.' }],
+	[2, { words: /dumbbell/i, setup: 'Choose dumbbells you can control for the whole set.' }],
+	[5, { words: /bench/i, setup: 'Set a flat bench where you have room to move around it.' }],
+	[6, { words: /medicine ball/i, setup: 'Have the medicine ball within reach.' }],
+	[7, { words: /kettlebell/i, setup: 'Choose a kettlebell you can control for the whole set.' }],
+	[9, { words: /box/i, setup: 'Set the plyo box on a flat, non-slip floor.' }],
+	[10, { words: /band/i, setup: 'Choose a band that lets you finish every rep with control.' }],
+	[11, { words: /plate|weight/i, setup: 'Choose a plate you can hold securely.' }],
+	[12, { words: /TRX/, setup: 'Adjust the TRX straps to the length the move needs.' }],
+	[13, { words: /stepper/i, setup: 'Set the stepper on a flat, stable floor.' }],
+	[14, { words: /pull-up bar|\bbar\b/i, setup: 'Check that the pull-up bar is secure before you start.' }],
+	[24, { words: /BOSU/, setup: 'Place the BOSU ball on a flat, non-slip floor.' }],
+	[25, { words: /yoga ball/i, setup: 'Pick a yoga ball that is firm and sized to your height.' }],
+]);
+
 /** Steps of an exercise: set-up, movement, return, and the form points with its muscles. */
 export function exerciseSteps(row: Row, plan: MotionPlan | null): string[] {
 	const name = row.name.toLowerCase();
@@ -756,5 +779,10 @@ export function exerciseSteps(row: Row, plan: MotionPlan | null): string[] {
 	if (c.timed && !back.includes(holdTimer))
 		ret = plan?.options.still ? `Hold the working position. ${holdTimer}` : `${back} Keep going until the time is up.`;
 	const cue = [...points, muscleLine(row.muscle_activation)].map((p) => `- ${p}`).join('\n');
-	return [setup, move, ret, cue];
+	const written = `${setup} ${move} ${ret}`;
+	const missing = row.equipment_ids.flatMap((id) => {
+		const kit = equipmentWords.get(id);
+		return kit && !kit.words.test(written) ? [kit.setup] : [];
+	});
+	return [[setup, ...missing].join(' '), move, ret, cue];
 }
