@@ -8,12 +8,13 @@ export const projectRoot = decodeURIComponent(new URL('../../../', import.meta.u
 export const harnessDir = join(projectRoot, 'tests/e2e/.harness');
 export const outDir = join(projectRoot, 'tests/e2e/.out');
 
-export function buildHarness(): void {
-	const run = spawnSync('npx', ['vite', 'build', '--config', 'tests/e2e/harness/vite.config.ts'], {
+/** Builds a test-only page from its vite config (the camera harness unless told). */
+export function buildHarness(config = 'tests/e2e/harness/vite.config.ts'): void {
+	const run = spawnSync('npx', ['vite', 'build', '--config', config], {
 		cwd: projectRoot,
 		encoding: 'utf8'
 	});
-	if (run.status !== 0) throw new Error(`harness build failed:\n${run.stdout}\n${run.stderr}`);
+	if (run.status !== 0) throw new Error(`${config} build failed:\n${run.stdout}\n${run.stderr}`);
 }
 
 /** The astronaut photo as a looping y4m clip, written once into the test output folder. */
