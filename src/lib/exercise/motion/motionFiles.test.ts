@@ -12,6 +12,9 @@ const served: Record<string, MotionRecord>[] = Array.from({ length: MOTION_FILE_
 );
 const entries = served.flatMap((file, n) => Object.entries(file).map(([id, record]) => ({ id, n, record })));
 const eligible = exerciseRecords.filter((e) => e.id !== NO_ENTRY_ID && motionPlanOf(e));
+/** The most popular first; equal popularity in table order. */
+const byPopularity = <T extends { popularity?: number }>(rows: readonly T[]) =>
+	rows.map((row, i) => ({ row, i })).sort((a, b) => (b.row.popularity ?? 0) - (a.row.popularity ?? 0) || a.i - b.i).map((e) => e.row);
 
 describe('the served motion files', () => {
 	it('are what the generator makes of the catalogue today (run npm run motion after changing it)', () => {
@@ -28,9 +31,9 @@ describe('the served motion files', () => {
 		for (const { id, n } of entries) expect(n, id).toBe(motionFileIndex(id));
 	});
 
-	it(`give a decodable track and its view to the first min(${TRACK_COUNT}, eligible) eligible exercises in table order`, () => {
+	it(`give a decodable track and its view to the min(${TRACK_COUNT}, eligible) most popular eligible exercises`, () => {
 		const tracked = entries.filter((e) => e.record.track);
-		const expected = eligible.slice(0, TRACK_COUNT).map((e) => e.id);
+		const expected = byPopularity(eligible).slice(0, TRACK_COUNT).map((e) => e.id);
 		expect(tracked.map((e) => e.id).sort()).toEqual([...expected].sort());
 		expect(tracked).toHaveLength(Math.min(TRACK_COUNT, eligible.length));
 		for (const { id, record } of tracked) {
@@ -73,14 +76,21 @@ describe('choosing which exercises get a track', () => {
 	it.each([
 		['fewer eligible rows than tracks', exerciseRecords.slice(0, 40)],
 		['more eligible rows than tracks', [...withHighKnees, ...copies('a'), ...copies('b')]],
-	])('with %s takes the first eligible rows in table order, never high-knees', (_label, rows) => {
+	])('with %s takes the most popular eligible rows, ties in table order, never high-knees', (_label, rows) => {
 		const picked = trackedRows(rows).map((t) => t.row.id);
-		const expected = rows.filter((r) => r.id !== NO_ENTRY_ID && motionPlanOf(r)).slice(0, TRACK_COUNT).map((r) => r.id);
+		const expected = byPopularity(rows.filter((r) => r.id !== NO_ENTRY_ID && motionPlanOf(r))).slice(0, TRACK_COUNT).map((r) => r.id);
 		expect(picked).toEqual(expected);
 		expect(picked).not.toContain(NO_ENTRY_ID);
 		const files = buildMotionFiles(rows, () => 'No camera');
 		const tracks = files.flatMap((f) => Object.values(f)).filter((r) => r.track);
 		expect(tracks).toHaveLength(Math.min(TRACK_COUNT, expected.length));
+	});
+
+	it.each([
+		['fGpLr', 'the squat'],
+		['ydpms', 'the push-up']
+	])('gives %s (%s), asked for from the first missions, a figure', (id) => {
+		expect(trackedRows(exerciseRecords).map((t) => t.row.id)).toContain(id);
 	});
 
 	it('shows a counted move from the camera view when its movement reads well from it, else from its own', () => {

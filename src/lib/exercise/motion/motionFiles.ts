@@ -7,7 +7,8 @@ import { exerciseSteps } from './steps';
 import { MOTION_FILE_COUNT, NO_ENTRY_ID, TRACK_COUNT, motionFileIndex, type MotionRecord } from './motionIndex';
 import { encodeTrack, motionViews, type MotionView } from './track';
 
-export type MotionRow = Pick<Exercise, 'id' | 'name' | 'unit_type' | 'pose_profile' | 'equipment_ids' | 'muscle_activation' | 'difficulty'>;
+export type MotionRow = Pick<Exercise, 'id' | 'name' | 'unit_type' | 'pose_profile' | 'equipment_ids' | 'muscle_activation' | 'difficulty'> &
+	Partial<Pick<Exercise, 'popularity'>>;
 
 /** The view a track is shown from: the camera's suggested view when the movement reads well from it, else its own. */
 export function trackView(row: MotionRow, plan: MotionPlan, camera: (id: string) => string = cameraView): MotionView {
@@ -18,16 +19,22 @@ export function trackView(row: MotionRow, plan: MotionPlan, camera: (id: string)
 		: views[0];
 }
 
-/** Rows that get a track: the first `TRACK_COUNT` in table order whose movement has key poses. */
-export function trackedRows<T extends MotionRow>(rows: readonly T[]): { row: T; plan: MotionPlan }[] {
-	const picked: { row: T; plan: MotionPlan }[] = [];
+/** Eligible rows (not high-knees, a movement with key poses), most popular first, ties in table order. */
+function eligibleRows<T extends MotionRow>(rows: readonly T[]): { row: T; plan: MotionPlan }[] {
+	const eligible: { row: T; plan: MotionPlan }[] = [];
 	for (const row of rows) {
-		if (picked.length === TRACK_COUNT) break;
 		if (row.id === NO_ENTRY_ID) continue;
 		const plan = motionPlanOf(row);
-		if (plan) picked.push({ row, plan });
+		if (plan) eligible.push({ row, plan });
 	}
-	return picked;
+	// the sort is stable, so equal popularity keeps table order
+	return eligible.sort((a, b) => (b.row.popularity ?? 0) - (a.row.popularity ?? 0));
+}
+
+/** Rows that get a track: the `TRACK_COUNT` most popular whose movement has key poses, so the moves players
+ * meet first (the squat, the push-up) always show the figure. */
+export function trackedRows<T extends MotionRow>(rows: readonly T[]): { row: T; plan: MotionPlan }[] {
+	return eligibleRows(rows).slice(0, TRACK_COUNT);
 }
 
 /** The contents of files 0 to 15, entries in table order. */
