@@ -14,7 +14,7 @@ import { crimes_2_0, mini_games } from '../store/tables';
 import { towerLevel } from '../store/tower';
 import { crimeLockReason, runCrime } from './crimes';
 import type { Crime } from './types';
-import { uniform, type Uniform } from './uniform';
+import { below, uniform, type Uniform } from './uniform';
 
 /** Fish of a water by index; the last index of every water is its trophy instead. */
 export const fishSpecies: readonly string[] = [
@@ -75,9 +75,6 @@ export function startMiniGame(state: GameState, name: string, job = '', free = f
 	state.miniJob = job;
 }
 
-function below(n: number, random: Uniform): number {
-	return Math.min(n - 1, Math.max(0, Math.floor(finite(random()) * n)));
-}
 
 /** Lands one fish of a water and pays it in clean cash. */
 function landFish(state: GameState, now: number, water: number, random: Uniform): string {

@@ -292,6 +292,8 @@ describe('refused starts change nothing', () => {
 		['no request at all', null as unknown as RunRequest, false, {}, unavailable],
 		['an id that is not text', { id: 7 } as unknown as RunRequest, false, {}, unavailable],
 		['a quick replay of an unfinished job', { id: 'taxi' }, true, {}, unavailable],
+		['an empty job', { id: 'Lockpick', job: '' }, false, {}, unavailable],
+		['an empty ally', { id: 'Battle', ally: '' }, false, {}, unavailable],
 		['a quick replay of a mini-game', { id: 'Fishing' }, true, { finished: ['Fishing'] }, unavailable],
 		['a quick replay on a debut', { id: 'taxi' }, true, { played: [], finished: ['taxi'] }, unavailable],
 		['a crime job on another activity', { id: 'Fishing', job: 'crime_car_boost' }, false, {}, unavailable],

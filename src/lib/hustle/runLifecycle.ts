@@ -32,11 +32,11 @@ const arcadeGames: readonly string[] = ['Fishing', 'Lockpick', 'Drag race', 'Cip
 const medkit = 'item_medkit';
 const waterCount = mini_games.fishing.water_biomes.length;
 
-const text = (value: unknown) => value === undefined || typeof value === 'string';
+const text = (value: unknown) => value === undefined || (typeof value === 'string' && value !== '');
 
 /**
- * A plain copy of a request with only its own fields, each of its kind: a request from a damaged
- * save or an outside caller with anything else opens nothing.
+ * A plain copy of a request with only its own fields, each of its kind (texts not empty): a
+ * request from a damaged save or an outside caller with anything else opens nothing.
  */
 function plainRequest(request: unknown): RunRequest {
 	ensure(request !== null && typeof request === 'object');
@@ -127,6 +127,7 @@ export function writeCheckpoint(state: GameState, run: RunRecord): void {
 		runClosed
 	);
 	const copy = plainCopy(run);
+	copy.req = stored.req;
 	state.play = copy;
 	if (stored.req.id === 'Night Run') state.night = copy.night;
 	if (stored.req.id === 'Wreck Dive') state.dive = copy.dive;

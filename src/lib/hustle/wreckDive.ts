@@ -6,7 +6,7 @@ import { finite } from '../store/entries';
 import type { GameState } from '../store/state';
 import { judgeRun, runFeedback } from './judgeRun';
 import type { DiveState, RunRecord } from './types';
-import { uniform, type Uniform } from './uniform';
+import { below, uniform, type Uniform } from './uniform';
 
 export const diveSweat = 4;
 export const fullHold = 6;
@@ -17,10 +17,6 @@ function isCell(cell: unknown): cell is number {
 	return typeof cell === 'number' && Number.isInteger(cell) && cell >= 0 && cell < side * side;
 }
 
-/** A whole number 0 to n − 1 from a uniform draw; a source that strays outside [0, 1) stays in range. */
-function below(n: number, random: Uniform): number {
-	return Math.min(n - 1, Math.max(0, Math.floor(finite(random()) * n)));
-}
 
 /** Opens a new dive: a centre start crate, then three leaks and three gold among the other fifteen. */
 export function startDive(state: GameState, random: Uniform = uniform, free = false): void {
