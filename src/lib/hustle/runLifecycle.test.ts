@@ -376,3 +376,30 @@ describe('checkpoints', () => {
 		expect(refusal(() => finishRun(state, now, run, true))).toBe(runClosed);
 	});
 });
+
+describe('board actions on random input', () => {
+	// a fixed sequence, so a failure replays
+	const sequence = () => {
+		let h = 12345;
+		return (n: number) => ((h = (Math.imul(h, 1664525) + 1013904223) >>> 0), Math.floor((h / 2 ** 32) * n));
+	};
+	const cells = [-1, 0, 3, 4, 5, 6, 9, 10, 15, 16, 20, 24, 25, 2.5, Number.NaN, Infinity];
+
+	it.each([
+		['Night Run', ['block', 'undo', 'reset', 'go', 'crate', 'surface'], routeAction],
+		['Wreck Dive', ['crate', 'scan', 'surface', 'block', 'go'], wreckAction]
+	] as const)('%s never throws, and a judged run never changes', (id, actions, act) => {
+		const next = sequence();
+		for (let game = 0; game < 40; game++) {
+			const state = veteran();
+			startRun(state, now, { id }, false, () => next(1000) / 1000);
+			const run = copy(state);
+			for (let step = 0; step < 60; step++) {
+				const before = run.done ? structuredClone(run) : undefined;
+				expect(() => act(run, actions[next(actions.length)], cells[next(cells.length)])).not.toThrow();
+				if (before) expect(run).toEqual(before);
+			}
+			expect(() => writeCheckpoint(state, run)).not.toThrow();
+		}
+	});
+});
