@@ -1,8 +1,8 @@
 // A run changes the save three times: its start, its checkpoints and its finish, each one commit.
 import { addToBag } from '../city/bag';
 import { currentMission } from '../story/missions';
-import { ensure, isRefusal } from '../store/ensure';
-import { count, finite, setEntry } from '../store/entries';
+import { clamp, ensure, isRefusal } from '../store/ensure';
+import { count, finite, hasEntry, setEntry } from '../store/entries';
 import { formatCash } from '../store/format';
 import { learnMiniGame } from '../store/guide';
 import { plainCopy } from '../store/plainCopy';
@@ -149,7 +149,7 @@ export function finishRun(state: GameState, now: number, run: RunRecord, abandon
 
 	if (!abandon) {
 		const key = bestScoreKey(record);
-		setEntry(state.scores, key, Math.max(count(state.scores, key), finite(record.score)));
+		setEntry(state.scores, key, Math.max(count(state.scores, key), clamp(finite(record.score))));
 		if (!quick) {
 			if (req.job === undefined && req.ally === undefined) learnMiniGame(state, id);
 			appendOnce(state.finished, id);
@@ -185,14 +185,14 @@ function closeFights(state: GameState): void {
 
 function restore(state: GameState, before: GameState): void {
 	const fields = state as unknown as Record<string, unknown>;
-	for (const key of Object.keys(fields)) if (!(key in before)) delete fields[key];
+	for (const key of Object.keys(fields)) if (!hasEntry(before, key)) delete fields[key];
 	Object.assign(state, before);
 }
 
 function settle(state: GameState, now: number, run: RunRecord, won: boolean, abandon: boolean, random: Uniform): string {
 	const { req, quick } = run;
 	const id = req.id;
-	const score = finite(run.score);
+	const score = clamp(finite(run.score));
 	if (id === 'Battle') {
 		const used = Math.max(0, Math.floor(finite(run.bout?.used)));
 		addToBag(state, medkit, -Math.min(used, Math.max(0, count(state.bag, medkit))));
