@@ -1,22 +1,213 @@
-/** What opens a mini-game run; the store reads `id`, `job` and `ally`. */
+/** What opens a mini-game run; only `id` is required. */
 export interface RunRequest {
-	/** Activity id, also a page name such as "Night Run", "Battle", "Lockpick". */
+	/** One of the 22 activity ids; the mini-game ids are also page names. */
 	id: string;
-	/** "story", a crime id, or absent. */
+	/** "story", a crime id (Lockpick only), or absent. */
 	job?: string;
-	/** Fight-club bracket id. */
+	/** Fight-club bracket id (Battle only). */
 	club?: string;
-	/** Crew id of a turf-war ally fight. */
+	/** Crew id of a turf-war ally fight (Battle only, never with `job` or `club`). */
 	ally?: string;
+	/** The hangout guest, and whose hearts a social job raises; Elena where absent. */
 	contact?: string;
+	/** Card-table stake: 250, 1000 or 4000; 250 where absent. */
 	wager?: number;
+	/** Fishing water index 0 to 5; 0 where absent. */
 	water?: number;
 }
 
-/** The open run kept in the save as `play`; only `req` is read outside the hustle rules. */
+export interface LockBoard {
+	/** One per ring, outermost first; 0 is aligned. */
+	angles: number[];
+	selected: number;
+	undo: number[][];
+	level: number;
+	slip: boolean;
+	moves: number;
+}
+
+export interface WreckAir {
+	air: number;
+	/** The sonar is armed: the next crate tap scans. */
+	scan: boolean;
+	scanned: number[];
+	/** Leak cells hit in this run. */
+	leaks: number[];
+}
+
+export interface CardHand {
+	draw: number;
+	hand: number[];
+	wins: number;
+	losses: number;
+	round: number;
+	redraw: boolean;
+}
+
+export interface CargoHold {
+	cells: number[];
+	rotation: number;
+	piece: number;
+	tilt: number;
+}
+
+export interface MarketBoard {
+	orders: number[];
+	tokens: number;
+	points: number;
+	turn: number;
+}
+
+export interface SocialBeat {
+	step: number;
+	trust: number;
+	repairs: number;
+	hint: boolean;
+	notes: number;
+	reply: string;
+	pending: boolean;
+}
+
+export interface DetailJob {
+	clean: number[];
+	paint: boolean;
+	trace: number;
+	errors: number;
+}
+
+export interface DroneCamera {
+	x: number;
+	zoom: number;
+	slots: number[];
+	photos: boolean;
+	hits: number[];
+	offset: number;
+}
+
+export interface RoadDrive {
+	drive: boolean;
+	x: number;
+	speed: number;
+	heat: number;
+	gear: number;
+	rpm: number;
+	cool: number;
+	lead: number;
+	boost: number;
+	split: number;
+	distance: number;
+	quality: number;
+	damage: number;
+	matched: number;
+	pace: number;
+	accel: number;
+	braking: number;
+	launch: boolean;
+	stability: number;
+	stops: number;
+	tracking: number;
+	steering: number;
+	shifts: number;
+}
+
+export interface FishLine {
+	x: number;
+	stage: number;
+	wait: number;
+	line: number;
+	life: number;
+	catch: number;
+	surges: number;
+}
+
+export interface SignalLock {
+	x: number;
+	y: number;
+	locks: number;
+	charge: number;
+}
+
+export interface Bout {
+	x: number;
+	rival: number;
+	hp: number;
+	enemy: number;
+	energy: number;
+	punch: number;
+	counter: number;
+	evade: number;
+	hit: number;
+	wind: number;
+	next: number;
+	guard: boolean;
+	wins: number;
+	losses: number;
+	rest: number;
+	backup: boolean;
+	meds: number;
+	used: number;
+	ratio: number;
+	defence: number;
+	strength: number;
+}
+
+export interface FireHose {
+	x: number;
+	pressure: number;
+	spray: boolean;
+}
+
+export interface CrewCue {
+	beat: number;
+	hits: number;
+	judged: boolean;
+}
+
+/** The open run kept in the save as `play`: plain data, written back whole at every checkpoint. */
 export interface RunRecord {
 	req: RunRequest;
-	[field: string]: unknown;
+	seed: number;
+	/** Creation time, a colon and the seed; writes for another key are refused. */
+	key: string;
+	/** A protected debut. */
+	free: boolean;
+	quick: boolean;
+	kit: number;
+	boosted: boolean;
+	target: number;
+	duration: number;
+	elapsed: number;
+	limit: number;
+	score: number;
+	won: boolean;
+	done: boolean;
+	/** The last three distinct feedback lines, oldest first. */
+	events: string[];
+	feedback: string;
+	flash: number;
+	good: boolean;
+	assists: ControlSettings;
+	precision: number;
+	district: string;
+	night: NightRunState | null;
+	dive: DiveState | null;
+	lock: LockBoard;
+	wreck: WreckAir;
+	cards: CardHand;
+	cargo: CargoHold;
+	market: MarketBoard;
+	social: SocialBeat;
+	detail: DetailJob;
+	camera: DroneCamera;
+	road: RoadDrive;
+	fish: FishLine;
+	signal: SignalLock;
+	bout: Bout;
+	fire: FireHose;
+	crew: CrewCue;
+	progress: number;
+	misses: number;
+	combo: number;
 }
 
 /** Mini-game assists, all off in a new save. */
@@ -50,17 +241,29 @@ export interface BattleState {
 	until?: number;
 }
 
+/** The Night Run board of a district and the planned route; the save's `night`. */
 export interface NightRunState {
 	district: string;
-	paid?: boolean;
-	[field: string]: unknown;
+	/** The goal cell, the corner opposite the start. */
+	garage: number;
+	/** Moves allowed. */
+	fuel: number;
+	closed: number[];
+	/** Early, middle and late along the generated route. */
+	parcels: number[];
+	/** The player's route; it always begins with the start corner. */
+	path: number[];
+	/** Set once the route was paid; a paid board takes no moves. */
+	paid?: { cash: number; chips: number };
 }
 
+/** The Wreck Dive grid; the save's `dive`. */
 export interface DiveState {
-	state: 'active' | 'banked';
-	/** Crates opened, at most 6. */
-	opened: number;
-	[field: string]: unknown;
+	leaks: number[];
+	gold: number[];
+	/** Crates opened in opening order; the first is the start cell. */
+	opened: number[];
+	state: 'active' | 'banked' | 'lost';
 }
 
 export type TimeOfDay = 'midnight' | 'dawn' | 'midday' | 'dusk';

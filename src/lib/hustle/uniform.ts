@@ -7,3 +7,9 @@ export const uniform: Uniform = () => Math.random();
 export function pick<T>(list: readonly T[], random: Uniform): T {
 	return list[Math.min(list.length - 1, Math.floor(random() * list.length))];
 }
+
+/** A whole number 0 to n − 1 from one draw; a source that strays outside [0, 1) stays in range. */
+export function below(n: number, random: Uniform): number {
+	const value = random();
+	return Math.min(n - 1, Math.max(0, Math.floor((Number.isFinite(value) ? value : 0) * n)));
+}

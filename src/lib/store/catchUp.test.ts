@@ -5,7 +5,7 @@ import { exerciseCatalog } from '../exercise/catalogue';
 import { progressionTable } from '../exercise/progression';
 import { catchUp } from './catchUp';
 import { dayMs, dayNumber, hourMs } from './clock';
-import { initialState, type BattleState, type GameState } from './state';
+import { initialState, type BattleState, type GameState, type RunRecord } from './state';
 
 const t0 = Date.UTC(2027, 0, 4, 10, 0, 0);
 const today = dayNumber(t0);
@@ -140,8 +140,8 @@ describe('catchUp steps 2 and 3: rent and automatic laundering', () => {
 });
 
 describe('catchUp step 4: fight expiry', () => {
-	const ally = { req: { id: 'Battle', ally: 'npc_tomas' } };
-	const club = { req: { id: 'Battle', club: 'bracket_1' } };
+	const ally = { req: { id: 'Battle', ally: 'npc_tomas' } } as RunRecord;
+	const club = { req: { id: 'Battle', club: 'bracket_1' } } as RunRecord;
 	it.each<[string, Partial<GameState>, boolean, boolean]>([
 		['a turf fight whose until equals now ends and drops the ally run', { battle: fight({ until: t0, ally: 'npc_tomas' }), play: ally }, false, false],
 		['a turf fight still running stays', { battle: fight({ until: t0 + 1, ally: 'npc_tomas' }), play: ally }, true, true],
@@ -246,7 +246,7 @@ describe('catchUp as a whole', () => {
 			nerve: 3,
 			heat: 60,
 			battle: fight({ until: t0 + 5 * hourMs, ally: 'npc_sable' }),
-			play: { req: { id: 'Battle', ally: 'npc_sable' } },
+			play: { req: { id: 'Battle', ally: 'npc_sable' } } as RunRecord,
 			transit: { to: 'dist_pelican_shoals', until: t0 + 3 * hourMs },
 			fragments: { k: { id: 'ydpms', until: t0 + hourMs } },
 			partial: { k: 4 },

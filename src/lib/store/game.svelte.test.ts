@@ -8,7 +8,7 @@ import { completeGuideTasks } from './guide';
 import type { HealthController } from './health';
 import { MemoryNavigator } from './navigatorMemory.svelte';
 import { makeGoal } from './ports';
-import { initialState, type GameState, type SetRecord } from './state';
+import { initialState, type GameState, type RunRecord, type SetRecord } from './state';
 import { pageUnlocked } from './unlocks';
 
 // the real catch-up and guide tasks, unless a test makes their next run fail
@@ -95,7 +95,7 @@ describe('load', () => {
 	});
 
 	it('reopens a run left open in the save on the first load only', async () => {
-		await seed({ play: { req: { id: 'Night Run' } } });
+		await seed({ play: { req: { id: 'Night Run' } } as RunRecord });
 		const game = await ready();
 		expect(game.activity).toEqual({ id: 'Night Run' });
 		game.activity = null;
@@ -412,7 +412,7 @@ describe('start and launch', () => {
 		game.launch({ id: 'Night Run', job: 'story' });
 		expect([game.activity, game.message]).toEqual([{ id: 'Night Run', job: 'story' }, '']);
 		game.activity = null;
-		game.s = { ...game.s, play: { req: { id: 'Wreck Dive' } } };
+		game.s = { ...game.s, play: { req: { id: 'Wreck Dive' } } as RunRecord };
 		game.launch({ id: 'Night Run' });
 		expect(game.activity).toEqual({ id: 'Wreck Dive' });
 	});
