@@ -38,7 +38,11 @@ describe('every picture a rule can name is served', () => {
 		{},
 		{ mission: 100, ending: 2, floor: 350, look: 'nb', steps: 1_500_000 },
 		{ mission: 57, district: 'dist_chop_alley', battle: { id: 'dist_osprey_locks', name: 'Rival', maxHp: 100, power: 120, purse: 0, ally: 'npc_sable' } },
-		{ visited: ['hub_marina_villa'], night: { district: 'dist_silo_14' }, dive: { state: 'active', opened: 1 } }
+		{
+			visited: ['hub_marina_villa'],
+			night: { district: 'dist_silo_14', garage: 24, fuel: 12, closed: [], parcels: [6, 12, 18], path: [0] },
+			dive: { leaks: [], gold: [], opened: [0], state: 'active' }
+		}
 	];
 	it.each(saves)('names only served pictures on every screen, tab and place with the save %j', (change) => {
 		const state = { ...newGameState(0), ...change } as GameState;

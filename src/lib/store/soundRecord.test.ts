@@ -50,7 +50,7 @@ function fullSave(): GameState {
 	s.health.lateWeeks = [weekEnd(t0) - 14 * dayMs];
 	s.circuits = [structuredClone(presetCircuits[0]) as GameState['circuits'][number]];
 	s.run = { ...structuredClone(presetCircuits[1]), index: 1, serial: 4 } as GameState['run'];
-	s.play = { req: { id: 'Night Run' } };
+	s.play = { req: { id: 'Night Run' } } as GameState['play'];
 	return s;
 }
 
