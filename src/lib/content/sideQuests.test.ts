@@ -88,7 +88,7 @@ describe('side-quest table', () => {
 	});
 
 	it.each(firstForty)('%s follows its ladder row', (id, npc, district, muscle, act, exercise, chunks, size, dirty, sweat, clean, hearts) => {
-		const q = quest(id);
+		const q = quest(String(id));
 		expect([q.npc_id, q.district_id, q.muscle_id, q.act_unlock, q.exercise_id, q.chunks_target, q.reps_per_chunk]).toEqual([
 			npc, district, muscle, act, exercise, chunks, size
 		]);
