@@ -120,8 +120,8 @@ describe('side-quest table', () => {
 		});
 	});
 
-	it('places our quests in the giver’s home region, no earlier than that region opens', () => {
-		for (const q of quests.slice(40)) {
+	it('places every quest in the giver’s home region, no earlier than that region opens', () => {
+		for (const q of quests) {
 			const home = homeRegion(q.npc_id);
 			expect(home, q.npc_id).toBeDefined();
 			expect(districtRegion.get(q.district_id), q.id).toBe(home);

@@ -3,7 +3,7 @@ import { hasStoryScene } from '../content/storyScenes';
 import { sideQuestTexts, type SideQuestText } from '../content/sideQuestTexts';
 import type { SideQuest } from '../content/sideQuests';
 import { ensure } from '../store/ensure';
-import { count, entry, finite, hasEntry } from '../store/entries';
+import { count, entry, finite, hasEntry, setEntry } from '../store/entries';
 import { hypeMultiplier } from '../store/hype';
 import { masteryTierCount } from '../store/levels';
 import { currentAct } from '../store/progress';
@@ -73,6 +73,6 @@ export function sideQuestWorkable(state: GameState, quest: SideQuest): boolean {
 export function pinSideQuest(state: GameState, quest: SideQuest | string): void {
 	const found = typeof quest === 'string' ? sideQuestById.get(quest) : sideQuestById.get(quest.id);
 	ensure(found && currentAct(state) >= found.act_unlock);
-	if (count(state.crates, found.id) === found.chunks_target) state.crates[found.id] = 0;
+	if (count(state.crates, found.id) === found.chunks_target) setEntry(state.crates, found.id, 0);
 	state.pin = found.id;
 }
