@@ -3,12 +3,37 @@ import { unavailable } from '../store/ensure';
 import { newShift } from '../store/crewRecords';
 import { initialState, type GameState } from '../store/state';
 import { refusal } from '../../test/refusal';
-import { collectDailyPayout, dailyCalls } from './dailyCalls';
+import { collectDailyPayout, dailyCallLists, dailyCalls } from './dailyCalls';
 
 const dayMs = 86_400_000;
 const at = (day: number) => day * dayMs + 5 * 3_600_000;
 const save = (patch: Partial<GameState> = {}): GameState => ({ ...initialState(at(20_000)), mission: 10, ...patch });
 const shiftOn = (day: number, counts: Record<string, number>, paid = '') => ({ ...newShift(day), counts, paid });
+
+describe('dailyCallLists', () => {
+	it('holds the three lists of calls', () => {
+		expect(dailyCallLists.map((list) => list.map((c) => [c.id, c.contact, c.task, c.target, c.page]))).toEqual([
+			[
+				['steps', 'elena', 'Bank 500 steps', 500, 'Walking'],
+				['reps', 'coach_kane', 'Log 15 reps', 15, 'Exercises'],
+				['seconds', 'big_mike', 'Hold for 30 seconds total', 30, 'Exercises']
+			],
+			[
+				['deliveries', 'hector', 'Make a side job delivery', 1, 'Side Quests'],
+				['circuits', 'elena', 'Finish a circuit', 1, 'Circuits']
+			],
+			[
+				['visits', 'marisol', 'Enter 3 different places', 3, 'Rerava'],
+				['salvage', 'bubba', 'Bank 3 crates in one dive', 3, 'Wreck Dive'],
+				['stash', 'sal', 'Open a daily stash', 1, 'Rerava']
+			]
+		]);
+	});
+
+	it('gives every call one sentence in the contact’s voice, with typographic apostrophes', () => {
+		for (const c of dailyCallLists.flat()) expect(c.line, c.id).toMatch(/^[A-Z][^.!?"'\n]*[.!?]$/);
+	});
+});
 
 describe('dailyCalls', () => {
 	it.each([
