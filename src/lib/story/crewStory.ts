@@ -3,7 +3,7 @@ import { crewStoryById, secondSceneText, type CrewChoice, type CrewStory } from 
 import { ensure } from '../store/ensure';
 import { count, finite, setEntry } from '../store/entries';
 import type { GameState } from '../store/state';
-import { routeReward, routeRewardText, storyLockText, storyProgress } from './storyTasks';
+import { routeReward, routeRewardText, storyLockText, storyProgress, type StoryState } from './storyTasks';
 
 export interface CrewRouteView extends CrewChoice {
 	value: number;
@@ -24,7 +24,7 @@ export interface CrewStoryView {
 	ready: boolean;
 }
 
-export function crewStoryState(state: GameState, story: CrewStory): CrewStoryView {
+export function crewStoryState(state: StoryState, story: CrewStory): CrewStoryView {
 	const progress = storyProgress(state, story.id);
 	const chapter = progress.choices.length;
 	const done = chapter >= 2;
@@ -49,7 +49,7 @@ export function crewStoryState(state: GameState, story: CrewStory): CrewStoryVie
 }
 
 /** Chooses a ready route of the current part: hearts, the reward, and the part is done. */
-export function chooseCrewRoute(state: GameState, contact: string, part: number, route: number): string {
+export function chooseCrewRoute(state: StoryState & Pick<GameState, 'chips' | 'intel'>, contact: string, part: number, route: number): string {
 	const story = crewStoryById(contact);
 	ensure(story);
 	const view = crewStoryState(state, story);

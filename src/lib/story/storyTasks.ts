@@ -5,6 +5,9 @@ import type { CrewStoryProgress } from '../store/crewRecords';
 import type { GameState } from '../store/state';
 import { crewUnlocked, crewUnlockMissions, storyRecord } from './crew';
 
+/** What the story rules read of the save. */
+export type StoryState = Pick<GameState, 'mission' | 'hearts' | 'stories'>;
+
 const unitWords: Record<CrewTask, readonly [string, string]> = {
 	reps: ['reps', 'reps'],
 	seconds: ['seconds held', 'seconds held'],
@@ -38,7 +41,7 @@ export function routeRewardText(reward: RouteReward): string {
 }
 
 /** Why a part of a contact's story is locked; "" when it is open. */
-export function storyLockText(state: GameState, contact: string, part: number): string {
+export function storyLockText(state: StoryState, contact: string, part: number): string {
 	if (hasEntry(crewUnlockMissions, contact)) {
 		if (!crewUnlocked(state, contact)) return `After mission ${crewUnlockMissions[contact]}`;
 	} else if (count(state.hearts, contact) <= 0) {
@@ -49,7 +52,7 @@ export function storyLockText(state: GameState, contact: string, part: number): 
 }
 
 /** Whether part one of the contact's story is open. */
-export function storyOpen(state: GameState, contact: string): boolean {
+export function storyOpen(state: StoryState, contact: string): boolean {
 	return storyLockText(state, contact, 0) === '';
 }
 
@@ -66,7 +69,7 @@ export function storyProgress(state: Pick<GameState, 'stories'>, contact: string
 }
 
 /** Credits an amount of a unit to every open story whose current part has a route of that unit. */
-export function countStoryTask(state: GameState, task: string, amount: number): void {
+export function countStoryTask(state: StoryState, task: string, amount: number): void {
 	if (!hasEntry(unitWords, task) || !Number.isFinite(amount) || amount <= 0) return;
 	for (const story of crewStories) {
 		const progress = storyProgress(state, story.id);
