@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newGameState } from '../../src/lib/store/state';
+import { crewStoryById } from '../../src/lib/story/crewStories';
 import { expectAccessible } from './support/axe';
 import { putSave } from './support/save';
 
@@ -312,7 +313,8 @@ test.describe('the root shell', () => {
 			['/sweat/health', '/you/settings/connections', 'Connections'],
 			['/sweat/equipment', '/you/settings/equipment', 'Equipment'],
 			['/ops/crew-stories', '/ops/crew', 'Crew Stories'],
-			['/ops/crew-stories/npc_voodoo_ray', '/ops/crew/voodoo-ray', 'Crew Stories']
+			// a contact's story page is titled by the story
+			['/ops/crew-stories/npc_voodoo_ray', '/ops/crew/voodoo-ray', crewStoryById('npc_voodoo_ray')!.title]
 		]) {
 			await page.goto(from);
 			await expect(page).toHaveURL(new RegExp(to.replaceAll('/', '\\/') + '$'));

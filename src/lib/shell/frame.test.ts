@@ -67,8 +67,8 @@ describe('the picture, title and place', () => {
 		['Wreck Dive', at('Wreck Dive', 'Hustle'), {}, '/art/bg_galleon_lighthouse_storm.webp', 'Wreck Dive', 'Galleon Point'],
 		['Night Run, delivery open', at('Night Run', 'Hustle'), { night: { district: 'dist_pelican_shoals' } }, '/art/veh_redline_hypercar_card.webp', 'Night Run', 'Pelican Shoals'],
 		['Night Run, delivery paid', at('Night Run', 'Hustle'), { night: { district: 'dist_pelican_shoals', paid: true } }, '/art/veh_redline_hypercar_card.webp', 'Night Run', 'Key Lento'],
-		['Crew Stories, no story', at('Crew Stories', 'Ops', 'npc_elena'), { mission: 50 }, '/art/bg_club_mirage_backstage_smoke.webp', 'Crew Stories', 'State of Rerava'],
-		['Crew', at('Crew', 'You'), { mission: 50 }, '/art/bg_pelican_shoals_pier.webp', 'Crew', 'Safehouse'],
+		['Crew Stories before the crew member joined', at('Crew Stories', 'Ops', 'npc_nadia'), { mission: 43 }, '/art/bg_club_mirage_backstage_smoke.webp', 'Crew Stories', 'State of Rerava'],
+		['Crew before Elena joined', at('Crew', 'You'), { mission: 2 }, '/art/bg_pelican_shoals_pier.webp', 'Crew', 'Safehouse'],
 		['a Sweat screen', at('Exercises', 'Sweat'), {}, '/art/bg_ironworks_foundry_gym.webp', 'Exercises', 'Rerava Athletic Club'],
 		['Gyms', at('Gyms', 'Sweat'), {}, '/art/bg_ironworks_foundry_gym.webp', 'Gyms', 'Rerava Athletic Club'],
 		['Settings', at('Settings', 'You'), {}, '/art/bg_key_lento_alley_dawn.webp', 'Settings', 'Safehouse'],
@@ -116,7 +116,8 @@ describe('a crew story', () => {
 
 	it('gives the Crew screen Elena’s smirk while her story is open', () => {
 		expect(frameHero(player({ mission: 3 }), at('Crew', 'You'), stories).src).toBe('/art/npc_elena_smirk.webp');
-		expect(frameHero(player({ mission: 3 }), at('Crew', 'You')).src).toBe('/art/bg_pelican_shoals_pier.webp');
+		const none: StoryLookups = { story: () => undefined, open: () => false };
+		expect(frameHero(player({ mission: 3 }), at('Crew', 'You'), none).src).toBe('/art/bg_pelican_shoals_pier.webp');
 	});
 
 	it('leaves a venue’s picture and name above the story', () => {

@@ -107,13 +107,16 @@ function safehouseHub(state: FrameState, venue: HubEntry | undefined): HubEntry 
 }
 
 /** The crew-story lookups the frame reads; the crew-story rules' own by default. */
+/** What the frame shows of a crew story. */
+type FrameStory = Pick<CrewStory, 'id' | 'name' | 'title'>;
+
 export interface StoryLookups {
-	story: (contact: string) => CrewStory | undefined;
+	story: (contact: string) => FrameStory | undefined;
 	open: (state: FrameState, contact: string) => boolean;
 }
 const storyRules: StoryLookups = { story: crewStoryById, open: storyOpen };
 
-function crewStoryOf(state: FrameState, contact: string, stories: StoryLookups): CrewStory | undefined {
+function crewStoryOf(state: FrameState, contact: string, stories: StoryLookups): FrameStory | undefined {
 	const story = stories.story(contact);
 	return story && crewUnlocked(state, contact) && contactCleared(state, contact) ? story : undefined;
 }
@@ -128,7 +131,7 @@ function picture(
 	stories: StoryLookups,
 	venue?: HubEntry,
 	safe?: HubEntry,
-	story?: CrewStory
+	story?: FrameStory
 ): string {
 	const { screen, context } = route;
 	if (venue) return hubImagePath(venue.hub.id);
@@ -149,7 +152,7 @@ function picture(
 	return artPath(key);
 }
 
-function place(state: FrameState, route: FrameRoute, venue?: HubEntry, safe?: HubEntry, story?: CrewStory): string {
+function place(state: FrameState, route: FrameRoute, venue?: HubEntry, safe?: HubEntry, story?: FrameStory): string {
 	const { screen, tab } = route;
 	if (venue) return venue.hub.name;
 	if (safe) return safe.hub.name;
@@ -167,7 +170,7 @@ function place(state: FrameState, route: FrameRoute, venue?: HubEntry, safe?: Hu
 	return stateName;
 }
 
-function title(state: FrameState, route: FrameRoute, venue?: HubEntry, story?: CrewStory): string {
+function title(state: FrameState, route: FrameRoute, venue?: HubEntry, story?: FrameStory): string {
 	if (story) return story.title;
 	if (route.screen === 'Arcade' && venue && !state.mini) return venue.hub.type === 'racing' ? 'Drag race' : 'Fishing';
 	return route.screen;

@@ -1,6 +1,7 @@
 // Rules of later subsystems that the store calls, in the form the store needs now.
 import { makeGoal, type Goal } from '../story/goal';
 import { currentMission, currentStoryGoal } from '../story/missions';
+import { sideQuestGoal } from '../story/sideQuests';
 import { count } from './entries';
 import { ensure } from './ensure';
 import type { GameState } from './state';
@@ -37,10 +38,7 @@ function jobGoal(state: GameState, job: string, goal?: Goal): { goal?: Goal; key
 	}
 	const quest = job.startsWith('SQ-') ? sideQuestById.get(job) : undefined;
 	if (quest) {
-		const goal = quest.exercise_id
-			? makeGoal(quest.exercise_id, quest.reps_per_chunk ?? 0)
-			: makeGoal('steps', quest.steps_per_chunk ?? 0);
-		return { goal, key: `${job}-${count(state.clears, job)}-${count(state.crates, job)}` };
+		return { goal: sideQuestGoal(quest), key: `${job}-${count(state.clears, job)}-${count(state.crates, job)}` };
 	}
 	// "tower" builds its goal from the next floor's trial, which is not here yet.
 	ensure(false);
