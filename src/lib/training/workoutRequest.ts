@@ -2,7 +2,7 @@
 // movements may stand in for the goal's own, at what target, and which one is offered first.
 import { cameraCountable } from '../exercise/guide';
 import type { Exercise } from '../exercise/types';
-import { count, entry } from '../store/entries';
+import { count, entry, hasEntry } from '../store/entries';
 import { ensure } from '../store/ensure';
 import type { GameState } from '../store/state';
 import { exerciseById, sideQuestById } from '../store/tables';
@@ -95,7 +95,10 @@ export function savedProgress(state: GameState, key: string): number {
 export function storyRequest(state: GameState, step: number = state.step): WorkoutRequest {
 	const mission = currentMission(state);
 	ensure(mission);
-	return checkedRequest(currentStoryGoal(state, step), `${mission.id}-${step}`, 'story');
+	const key = `${mission.id}-${step}`;
+	// a damaged fragment counts as none
+	const view = hasEntry(state.fragments, key) && !fragmentAt(state, key) ? { ...state, fragments: {} } : state;
+	return checkedRequest(currentStoryGoal(view, step), key, 'story');
 }
 
 function checkedRequest(goal: Goal | undefined, key: string, job: string): WorkoutRequest {
