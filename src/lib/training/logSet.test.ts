@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sweatCap } from '../store/caps';
-import { dayMs, dayNumber, hourMs } from '../store/clock';
+import { dayMs, dayNumber, hourMs, weekEnd } from '../store/clock';
 import { collectingStates } from '../store/collectHistory';
 import { initialState, type GameState } from '../store/state';
 import { exerciseById, muscleIds } from '../store/tables';
@@ -280,6 +280,14 @@ describe('applySetEffects', () => {
 		const plain = xpOf(0, now);
 		expect(xpOf(now - hourMs, now - 2 * hourMs)).toBeGreaterThan(plain);
 		expect(xpOf(now - hourMs, now)).toBe(plain);
+	});
+
+	it('adds turf effort to the week of the commit, even for a set of last week', () => {
+		const week = weekEnd(now);
+		const state = save({ ending: 1, weekUntil: week, weekEffort: { '2': 40 } });
+		applySetEffects(state, camera('ydpms', 10, { channel: 'Heart rate', at: now - 7 * dayMs }), now);
+		expect(state.weekUntil).toBe(week);
+		expect(state.weekEffort['2']).toBeGreaterThan(40);
 	});
 
 	it('pays the chips and intel of a newly reached mastery tier once', () => {
