@@ -1,8 +1,8 @@
 // Set logging through the real commit over an in-memory database.
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { refusalOf } from '../../test/refusal';
 import { closeDatabase, database, saveWithRevision, type Action } from '../store/db';
-import { isRefusal } from '../store/ensure';
 import type { GameState } from '../store/state';
 import { makeGoal } from '../story/goal';
 import { logManualSet, logSet, type SetInput } from './logSet';
@@ -14,15 +14,7 @@ const now = Date.UTC(2027, 0, 6, 12);
 const stored = async () => (await database()).get('players', 'local');
 const journal = async () => (await database()).getAll('journal');
 const commit = async (action: Action) => saveWithRevision((await stored())?.revision ?? 0, action);
-async function refused(action: Action): Promise<string> {
-	try {
-		await commit(action);
-	} catch (error) {
-		if (isRefusal(error)) return error.message;
-		throw error;
-	}
-	throw new Error('the commit went through');
-}
+const refused = (action: Action) => refusalOf(() => commit(action));
 const pushUps = (quantity: number, change: Partial<SetInput> = {}): SetInput => ({ id: 'ydpms', quantity, channel: 'Camera', kg: 0, ...change });
 const story = (input: SetInput): Action => (s, t) => logSet(s, t, workoutGoal(s, 'story'), input);
 const free = (input: SetInput, target = input.quantity): Action => (s, t) =>
