@@ -5,7 +5,7 @@ import { formatCash, titleFromId } from '../store/format';
 import { currentAct } from '../store/progress';
 import type { GameState } from '../store/state';
 import { allDistricts, muscles, side_quests } from '../store/tables';
-import { hasEquipmentFor } from './equipmentPort';
+import { hasEquipmentFor } from '../training/workoutRequest';
 import { goalLabel } from './goal';
 import { completionCash, featuredQuest, sideQuestGoal, sideQuestTitle, sideQuestVisible } from './sideQuests';
 

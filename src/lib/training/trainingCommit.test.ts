@@ -1,9 +1,9 @@
 // The training actions run through the real commit over an in-memory database.
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { refusalOf } from '../../test/refusal';
 import { dayMs, hourMs } from '../store/clock';
 import { closeDatabase, database, saveWithRevision, type Action } from '../store/db';
-import { isRefusal } from '../store/ensure';
 import type { SetRecord } from '../store/state';
 import { newArrangement, setRoutine } from './arrangement';
 import { startChallenge } from './challenge';
@@ -23,15 +23,7 @@ const stored = async () => (await database()).get('players', 'local');
 const journal = async () => (await database()).getAll('journal');
 const revision = async () => (await stored())?.revision ?? 0;
 const commit = async (action: Action) => saveWithRevision(await revision(), action);
-async function refused(action: Action): Promise<string> {
-	try {
-		await commit(action);
-	} catch (error) {
-		if (isRefusal(error)) return error.message;
-		throw error;
-	}
-	throw new Error('the commit went through');
-}
+const refused = (action: Action) => refusalOf(() => commit(action));
 const set = (at: number): SetRecord => ({ at, movement: 'ydpms', channel: 'Camera', job: 'free', quantity: 10, kg: 0, sweat: 2 });
 /** What set logging does for these rules: a set in front of the history and its training day. */
 const logSet = (at: number): Action => (s, commitTime) => {
