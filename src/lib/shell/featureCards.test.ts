@@ -3,7 +3,7 @@ import { initialState } from '$lib/store/state';
 import { featureUnlocks, lessonKey } from '$lib/store/unlocks';
 import { contactById } from '$lib/story/crew';
 import { portraitFor } from './art';
-import { featureCards, storyParagraphs } from './featureCards';
+import { FeatureCards, storyParagraphs } from './featureCards';
 
 // Paragraphs per story, by lesson key.
 const paragraphs: Record<string, number> = {
@@ -15,11 +15,11 @@ const paragraphs: Record<string, number> = {
 };
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
-const rows = featureUnlocks.map((feature) => [lessonKey(feature), featureCards.get(lessonKey(feature))] as const);
+const rows = featureUnlocks.map((feature) => [lessonKey(feature), FeatureCards.get(lessonKey(feature))] as const);
 
 describe('feature cards', () => {
 	it('has one card for each feature and no other', () => {
-		expect([...featureCards.keys()].sort()).toEqual(featureUnlocks.map(lessonKey).sort());
+		expect([...FeatureCards.keys()].sort()).toEqual(featureUnlocks.map(lessonKey).sort());
 	});
 
 	it.each(rows)('%s is a scene in the card form', (key, card) => {
@@ -55,6 +55,6 @@ describe('feature cards', () => {
 		['Crimes', 'big_mike', 'The night shift', 'Check the offers'],
 		['Daily Bounties', 'marisol', 'Three names on the board', 'Check today’s sets']
 	])('%s: speaker, title and action', (key, speaker, title, action) => {
-		expect(featureCards.get(key)).toMatchObject({ speaker, title, action });
+		expect(FeatureCards.get(key)).toMatchObject({ speaker, title, action });
 	});
 });

@@ -14,7 +14,7 @@ const card = (speaker: string, title: string, task: string, action: string, ...s
 	Object.freeze({ speaker, title, task, action, story: story.join('\n\n') });
 
 /** By lesson key, one card per feature. */
-export const featureCards: ReadonlyMap<string, FeatureCard> = new Map<string, FeatureCard>([
+export const FeatureCards: ReadonlyMap<string, FeatureCard> = new Map<string, FeatureCard>([
 	[
 		'Safehouse',
 		card(

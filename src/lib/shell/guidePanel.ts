@@ -13,7 +13,7 @@ import {
 } from '$lib/store/unlocks';
 import { contactById } from '$lib/story/crew';
 import { artPath, portraitFor, type AvatarState } from './art';
-import { featureCards, storyParagraphs, type FeatureCard } from './featureCards';
+import { FeatureCards, storyParagraphs, type FeatureCard } from './featureCards';
 import { screenPath } from './screens';
 
 export interface PanelBanner {
@@ -24,7 +24,7 @@ export interface PanelBanner {
 }
 
 export function cardFor(feature: FeatureUnlock): FeatureCard {
-	const card = featureCards.get(lessonKey(feature));
+	const card = FeatureCards.get(lessonKey(feature));
 	if (!card) throw new Error('No feature card for ' + lessonKey(feature));
 	return card;
 }
