@@ -35,10 +35,11 @@ describe('feature cards', () => {
 		expect(opens).toBeGreaterThan(0);
 		expect(story.split('”').length - 1).toBe(opens);
 		expect(story).not.toMatch(/["<>&]/);
-		// Second person, present tense: the player is "you", and the speaker "says".
-		expect(story).toMatch(/\byour?\b/i);
-		expect(story).toMatch(/\bsays\b/);
-		expect(story).not.toMatch(/\b(said|was walking|I am your)\b/);
+		// Second person, present tense: the narration speaks to "you", the speaker "says", nothing "said" or "was".
+		const narration = story.replace(/“[^”]*”/g, ' ');
+		expect(narration).toMatch(/\byour?\b/i);
+		expect(narration).toMatch(/\bsays\b/);
+		expect(narration).not.toMatch(/\b(said|asked|told|was|were|had|did)\b/i);
 	});
 
 	it.each(rows)('%s has a speaker with a portrait and a roster name', (_, card) => {

@@ -55,7 +55,7 @@ export const FeatureCards: ReadonlyMap<string, FeatureCard> = new Map<string, Fe
 			'Back to the motel',
 			'Enter a place to mark your first visit. Start with the Starlight Motel in Key Lento. Travel within the district is free.',
 			'Find the Starlight',
-			'Elena leans on the hood while the engine ticks and cools. Beyond the causeway the neon of Key Lento flickers on, one sign at a time.',
+			'Elena leans on the hood beside you while the engine ticks and cools. Beyond the causeway the neon of Key Lento flickers on, one sign at a time.',
 			'“This whole state runs on who you know,” she says. “Start where you sleep. Marisol hears everything that happens on that strip.”'
 		)
 	],
@@ -88,7 +88,7 @@ export const FeatureCards: ReadonlyMap<string, FeatureCard> = new Map<string, Fe
 			'A seat by the window',
 			'Choose how many minutes you have. Start the first set in the plan for that time. Finish all sets by midnight UTC for the listed bonus.',
 			'Plan a shift',
-			'The diner is half empty at this hour. Elena takes the booth by the window and spreads a paper napkin flat, sketching a clock face with a borrowed pen.',
+			'The diner is half empty at this hour. Elena waves you into the booth by the window and spreads a paper napkin flat, sketching a clock face with a borrowed pen.',
 			'“Nobody has all day,” she says, shading one wedge of the clock. “Tell me how long you’ve got, and I’ll make every minute count.”'
 		)
 	],
@@ -166,7 +166,7 @@ export const FeatureCards: ReadonlyMap<string, FeatureCard> = new Map<string, Fe
 			'Day rate',
 			'Switch to a new gym. The price buys permanent access. The multiplier tells you how much muscle XP your sets will earn there.',
 			'Compare gyms',
-			'Dante stops outside a gym with fogged windows and a hand-painted sign that reads Day Rate. Inside, iron clanks and someone barks out a count. “The motel lot is fine for starting out,” he says, holding the door. “Better iron, better coaches, faster gains. You get what you pay for in this town.”'
+			'Dante stops you outside a gym with fogged windows and a hand-painted sign that reads Day Rate. Inside, iron clanks and someone barks out a count. “The motel lot is fine for starting out,” he says, holding the door. “Better iron, better coaches, faster gains. You get what you pay for in this town.”'
 		)
 	],
 	[
@@ -198,7 +198,7 @@ export const FeatureCards: ReadonlyMap<string, FeatureCard> = new Map<string, Fe
 			'Closing time',
 			'You need a front to start mission 41. Tidewater costs $15,000 clean. A front converts dirty cash every hour for a fee. The street fence gives no ownership.',
 			'Compare fronts',
-			'At closing time the laundromat across the street goes dark except for one humming dryer. Elena watches the owner count the register twice.',
+			'At closing time the laundromat across the street goes dark except for one humming dryer. Beside you, Elena watches the owner count the register twice.',
 			'“Every business on this block washes something,” she says quietly. “Towels, cars, money.” She taps the glass. “Sooner or later you’ll need a sign out front and a back room.”'
 		)
 	],
@@ -220,7 +220,7 @@ export const FeatureCards: ReadonlyMap<string, FeatureCard> = new Map<string, Fe
 			'The night shift',
 			'Pick a crime and check the odds. Success pays dirty cash. Each attempt costs Nerve, which recovers over time. Heat lowers your chances.',
 			'Check the offers',
-			'The Dockers’ Hall empties after the whistle. Big Mike stays behind, chalking his hands at the bench while the night shift drifts in through the side door.',
+			'The Dockers’ Hall empties after the whistle. Big Mike waves you over, chalking his hands at the bench while the night shift drifts in through the side door.',
 			'“Day work builds the arms,” he says, racking the bar. “Night work pays the bills. I know a few people who need things done quietly. You interested?”'
 		)
 	],
@@ -231,7 +231,7 @@ export const FeatureCards: ReadonlyMap<string, FeatureCard> = new Map<string, Fe
 			'An hour to yourself',
 			'Start one course. Study takes several days and continues while you’re away. Complete ten courses in a track for its permanent perk.',
 			'Choose a course',
-			'Sable pushes a spare laptop across the table of the all-night café without looking up from her own. Lines of code scroll past her glasses. “You spend every hour moving,” she says. “Take one for your head. This city pays people who know things, and nobody can steal what you’ve learned.”'
+			'Sable pushes a spare laptop toward you across the table of the all-night café without looking up from her own. Lines of code scroll past her glasses. “You spend every hour moving,” she says. “Take one for your head. This city pays people who know things, and nobody can steal what you’ve learned.”'
 		)
 	],
 	[
@@ -252,7 +252,7 @@ export const FeatureCards: ReadonlyMap<string, FeatureCard> = new Map<string, Fe
 			'Yesterday’s paper',
 			'Buy shares with clean cash. Check the total before buying. Prices can fall. Hold a full block for a week to earn a dividend.',
 			'Read the prices',
-			'Sable spreads yesterday’s paper across the café table, the stock page circled in red ink. Half the names have little arrows drawn beside them.',
+			'Sable spreads yesterday’s paper in front of you, the stock page circled in red ink. Half the names have little arrows drawn beside them.',
 			'“Most people read the headlines,” she says, tapping a column of numbers. “I read these. Money moves every day, whether you watch it or not. Might as well watch.”'
 		)
 	],
