@@ -1,5 +1,8 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
+import sirv from 'sirv';
 import { expectAccessible } from './support/axe';
 import { playerSave } from './support/player';
 import { putSave, readSave } from './support/save';
@@ -74,4 +77,59 @@ test('every page links the manifest, which starts the installed app at Ops with 
 		expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(icon.sizes);
 	}
 	expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(['192x192', '512x512']);
+});
+
+/** The built app on its own server, which can switch to a next build: the same files under a new version. */
+async function switchableServer() {
+	const current = JSON.parse(readFileSync('build/_app/version.json', 'utf8')).version as string;
+	const next = String(Number(current) + 1);
+	const worker = readFileSync('build/service-worker.js', 'utf8').replaceAll(current, next);
+	const files = sirv('build', { extensions: ['html'], dev: false });
+	let switched = false;
+	const server = http.createServer((req, res) => {
+		const path = new URL(req.url ?? '/', 'http://x').pathname;
+		if (switched && path === '/service-worker.js') return res.setHeader('content-type', 'text/javascript'), res.end(worker);
+		if (switched && path === '/_app/version.json') return res.setHeader('content-type', 'application/json'), res.end(JSON.stringify({ version: next }));
+		files(req, res, () => ((res.statusCode = 404), res.end()));
+	});
+	await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+	return {
+		origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+		current,
+		next,
+		switch: () => (switched = true),
+		close: () => new Promise((resolve) => server.close(resolve))
+	};
+}
+
+test('a newer build found by the hourly check installs in the background and takes over once no old page is open', async ({
+	page,
+	context
+}) => {
+	test.setTimeout(120_000);
+	const site = await switchableServer();
+	try {
+		await page.clock.install({ time: now });
+		await page.goto(site.origin + '/ops');
+		await putSave(page, playerSave(now));
+		await page.goto(site.origin + '/you');
+		await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 90_000 }).toBe(true);
+
+		site.switch();
+		await page.evaluate(() => ((window as unknown as { stays: boolean }).stays = true));
+		await page.clock.runFor(3_600_000);
+		const waiting = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+		await expect.poll(waiting, { timeout: 90_000 }).toBe(true);
+		// Nothing reloaded under the player; both builds' caches stand while the old page is open.
+		expect(await page.evaluate(() => (window as unknown as { stays?: boolean }).stays)).toBe(true);
+		expect((await cacheNames(page)).sort()).toEqual(['korvane-' + site.current, 'korvane-' + site.next]);
+
+		await page.close();
+		const later = await context.newPage();
+		await later.goto(site.origin + '/you');
+		await expect(later.locator('main h1')).toHaveText('You');
+		await expect.poll(() => cacheNames(later), { timeout: 30_000 }).toEqual(['korvane-' + site.next]);
+	} finally {
+		await site.close();
+	}
 });
