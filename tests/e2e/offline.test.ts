@@ -88,9 +88,18 @@ async function switchableServer() {
 	let switched = false;
 	const server = http.createServer((req, res) => {
 		const path = new URL(req.url ?? '/', 'http://x').pathname;
-		if (switched && path === '/service-worker.js') return res.setHeader('content-type', 'text/javascript'), res.end(worker);
-		if (switched && path === '/_app/version.json') return res.setHeader('content-type', 'application/json'), res.end(JSON.stringify({ version: next }));
-		files(req, res, () => ((res.statusCode = 404), res.end()));
+		if (switched && path === '/service-worker.js') {
+			res.setHeader('content-type', 'text/javascript');
+			res.end(worker);
+		} else if (switched && path === '/_app/version.json') {
+			res.setHeader('content-type', 'application/json');
+			res.end(JSON.stringify({ version: next }));
+		} else {
+			files(req, res, () => {
+				res.statusCode = 404;
+				res.end();
+			});
+		}
 	});
 	await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 	return {
