@@ -21,6 +21,9 @@ export default defineConfig({
 		baseURL: `http://127.0.0.1:${port}`,
 		locale: 'en-US',
 		timezoneId: 'UTC',
+		// The offline cache's worker would answer requests that tests intercept, and fill a cache per test;
+		// the offline tests allow it themselves.
+		serviceWorkers: 'block',
 		launchOptions: {
 			executablePath: chromium,
 			args: [

@@ -8,7 +8,11 @@ const config = {
 		adapter: adapter({ pages: 'build', assets: 'build', fallback: '404.html', strict: true }),
 		prerender: { handleHttpError: 'fail', handleMissingId: 'fail' },
 		// the app talks to nothing but its own served files
-		csp: { directives: { 'connect-src': ['self', 'blob:', 'data:'] } }
+		csp: { directives: { 'connect-src': ['self', 'blob:', 'data:'] } },
+		// the offline cache leaves out the picture sidecars
+		serviceWorker: { files: (file) => !file.endsWith('.webp.json') },
+		// an hourly look for a newer build
+		version: { pollInterval: 3_600_000 }
 	}
 };
 

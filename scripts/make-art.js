@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { appIconSvg, iconSizes } from './art/appIcon.js';
 import { findChromium } from './chromium.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,8 +42,12 @@ function specOf(picture) {
 }
 
 const all = servedPictures();
-const wanted = process.argv.slice(2);
-const chosen = wanted.length ? all.filter((p) => wanted.includes(p.name)) : all;
+// "app_icon" names the favicon and the install icons, painted apart from the pictures.
+const iconName = 'app_icon';
+const args = process.argv.slice(2);
+const wanted = args.filter((name) => name !== iconName);
+const paintIcons = args.length === 0 || args.includes(iconName);
+const chosen = wanted.length ? all.filter((p) => wanted.includes(p.name)) : args.length ? [] : all;
 if (wanted.length && chosen.length !== wanted.length) {
 	console.error('Unknown picture: ' + wanted.filter((n) => !all.some((p) => p.name === n)).join(', '));
 	process.exit(1);
@@ -71,6 +76,30 @@ try {
 		writeFileSync(file, bytes);
 		total += bytes.length;
 		if (bytes.length > largest.bytes) largest = { path: picture.path, bytes: bytes.length };
+	}
+	if (paintIcons) {
+		const svg = appIconSvg();
+		writeFileSync(join(root, 'static/favicon.svg'), svg);
+		for (const size of iconSizes) {
+			const data = await page.evaluate(
+				({ svg, size }) =>
+					new Promise((resolve, reject) => {
+						const image = new Image();
+						image.onload = () => {
+							const canvas = document.createElement('canvas');
+							canvas.width = canvas.height = size;
+							canvas.getContext('2d').drawImage(image, 0, 0, size, size);
+							resolve(canvas.toDataURL('image/png'));
+						};
+						image.onerror = () => reject(new Error('the icon did not draw'));
+						image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+					}),
+				{ svg, size }
+			);
+			const file = join(root, 'static/icons', `icon-${size}.png`);
+			mkdirSync(dirname(file), { recursive: true });
+			writeFileSync(file, Buffer.from(data.slice('data:image/png;base64,'.length), 'base64'));
+		}
 	}
 } finally {
 	await browser.close();

@@ -174,7 +174,7 @@ test.describe('the root shell', () => {
 		await expectAccessible(page);
 		await page.goto('/hustle/night-run');
 		await expect(page.getByText('Finish mission 10 to open Hustle.')).toBeVisible();
-		await page.getByRole('button', { name: 'Continue the story' }).click();
+		await page.getByRole('link', { name: 'Continue the story' }).click();
 		await expect(page).toHaveURL(/\/ops$/);
 	});
 
@@ -212,8 +212,9 @@ test.describe('the root shell', () => {
 		await page.getByRole('textbox', { name: 'own field' }).press('Escape');
 		await expect(page).toHaveURL(/\/sweat\/history$/);
 
+		// the guide panel for the operation's lesson, under the card's title
 		await page.goto('/ops?selected=operation');
-		await expect(heading(page)).toHaveText('Daily operations');
+		await expect(heading(page)).toHaveText('A seat by the window');
 		await page.keyboard.press('Escape');
 		await expect(page).toHaveURL(/\/ops$/);
 	});
