@@ -88,5 +88,10 @@ export function tickDragRace(run: RunRecord, step: number, boostHeld: boolean): 
 	road.speed += (target - road.speed) * step * 0.85;
 	road.lead += step * (road.speed - rivalSpeed(run)) * 0.064;
 	road.distance += (road.speed * step) / 3.6;
-	if (run.elapsed >= run.limit) judgeRun(run, 40 + 7 * road.shifts + Math.min(25, road.lead), road.lead >= 0);
+	if (run.elapsed >= run.limit) judgeDragRace(run);
+}
+
+/** The race is judged at the limit only: won when not behind. */
+export function judgeDragRace(run: RunRecord): void {
+	judgeRun(run, 40 + 7 * run.road.shifts + Math.min(25, run.road.lead), run.road.lead >= 0);
 }
