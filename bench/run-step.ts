@@ -9,29 +9,13 @@ import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.js';
 import { projectRoot } from '../tests/e2e/harness/prepare';
 
-const games: [string, { id: string; job?: string; water?: number }, boolean][] = [
-	['Fishing', { id: 'Fishing', water: 3 }, false],
-	['Drag race', { id: 'Drag race' }, false],
-	['Cipher', { id: 'Cipher' }, false],
-	['Battle', { id: 'Battle' }, false],
-	['taxi', { id: 'taxi' }, false],
-	['races', { id: 'races' }, false],
-	['paramedic', { id: 'paramedic' }, false],
-	['export', { id: 'export' }, false],
-	['vigilante', { id: 'vigilante' }, false],
-	['Night Run', { id: 'Night Run' }, false],
-	['firefighter', { id: 'firefighter' }, false],
-	['armored', { id: 'armored' }, false],
-	['courier', { id: 'courier' }, false],
-	['Lockpick', { id: 'Lockpick' }, false]
-];
 const copies = 400;
 
 const out = mkdtempSync(join(tmpdir(), 'run-step-bench-'));
 const entry = join(out, 'entry.ts');
 writeFileSync(
 	entry,
-	`export { newRun, pilot } from '${join(projectRoot, 'src/test/runTrace')}';\n` +
+	`export { continuousGames, newRun, pilot } from '${join(projectRoot, 'src/test/runTrace')}';\n` +
 		`export { tickRun, pressControl } from '${join(projectRoot, 'src/lib/hustle/runStep')}';\n`
 );
 await build({
@@ -59,6 +43,9 @@ try {
 	await page.goto('http://localhost:4999/');
 	await page.addScriptTag({ content: script });
 	const isolated = await page.evaluate(() => crossOriginIsolated);
+	const games = await page.evaluate(
+		() => (window as unknown as { Runs: { continuousGames: [string, unknown, boolean][] } }).Runs.continuousGames
+	);
 	console.log(`tickRun per frame, ${copies} copies per sample${isolated ? '' : ' (coarse clock: page not isolated)'}`);
 	for (const [name, request, quick] of games) {
 		const result = await page.evaluate(

@@ -24,6 +24,26 @@ export interface RunOptions {
 	state?: Partial<GameState>;
 }
 
+/** Every game stepped each frame, by name, with its request and whether it is a quick run. */
+export const continuousGames: [string, RunRequest, boolean][] = [
+	['Fishing', { id: 'Fishing', water: 4 }, false],
+	['Drag race', { id: 'Drag race' }, false],
+	['Cipher', { id: 'Cipher' }, false],
+	['story Cipher', { id: 'Cipher', job: 'story' }, false],
+	['Battle', { id: 'Battle' }, false],
+	['quick Battle', { id: 'Battle' }, true],
+	['taxi', { id: 'taxi' }, false],
+	['races', { id: 'races' }, false],
+	['paramedic', { id: 'paramedic' }, false],
+	['export', { id: 'export' }, false],
+	['vigilante', { id: 'vigilante' }, false],
+	['Night Run', { id: 'Night Run' }, false],
+	['firefighter', { id: 'firefighter' }, false],
+	['armored', { id: 'armored' }, false],
+	['courier', { id: 'courier' }, true],
+	['Lockpick', { id: 'Lockpick' }, false]
+];
+
 /** A Night Run route on the 5 × 5 board: east, east, right turn south, straight, left turn east, east, right, south. */
 export const nightPath = [0, 1, 2, 7, 12, 13, 14, 19, 24];
 

@@ -1,29 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialState, type GameState } from '../store/state';
-import { frame, newRun, pilot, playFrames, playToEnd } from '../../test/runTrace';
+import { continuousGames, frame, newRun, pilot, playFrames, playToEnd } from '../../test/runTrace';
 import { activityIds } from './activities';
 import { finishRun, startRun, writeCheckpoint } from './runLifecycle';
 import { pressControl, tickRun } from './runStep';
-import type { RunRecord, RunRequest } from './types';
+import type { RunRecord } from './types';
 
-const games: [string, RunRequest, boolean][] = [
-	['Fishing', { id: 'Fishing', water: 4 }, false],
-	['Drag race', { id: 'Drag race' }, false],
-	['Cipher', { id: 'Cipher' }, false],
-	['story Cipher', { id: 'Cipher', job: 'story' }, false],
-	['Battle', { id: 'Battle' }, false],
-	['quick Battle', { id: 'Battle' }, true],
-	['taxi', { id: 'taxi' }, false],
-	['races', { id: 'races' }, false],
-	['paramedic', { id: 'paramedic' }, false],
-	['export', { id: 'export' }, false],
-	['vigilante', { id: 'vigilante' }, false],
-	['Night Run', { id: 'Night Run' }, false],
-	['firefighter', { id: 'firefighter' }, false],
-	['armored', { id: 'armored' }, false],
-	['courier', { id: 'courier' }, true],
-	['Lockpick', { id: 'Lockpick' }, false]
-];
 
 /** Frames of an uneven frame clock, the same for every copy. */
 const dtAt = (i: number) => [frame, 0.0167, 0.02, 0.065, 0.011][i % 5];
@@ -50,7 +32,7 @@ function unsoundNumbers(value: unknown, path = 'run'): string[] {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe.each(games)('%s', (_, request, quick) => {
+describe.each(continuousGames)('%s', (_, request, quick) => {
 	const fresh = (seed = 2_000_000_011) => newRun(request, { seed, quick, single: request.id === 'Fishing' });
 
 	it('plays two copies of one record the same way under one trace, frame after frame', () => {
