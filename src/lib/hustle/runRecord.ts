@@ -40,12 +40,14 @@ export function bestScoreKey(run: Pick<RunRecord, 'req' | 'quick' | 'assists'>):
 	return [run.req.id, run.quick ? 'quick' : 'full', ...flags].join('/');
 }
 
+const alwaysStepped: readonly string[] = ['Fishing', 'Cipher', 'Battle', 'firefighter', 'armored', 'Lockpick'];
+
 /** Whether the run is stepped every frame; a board run waits for actions and keeps no clock. */
 export function isContinuousRun(run: Pick<RunRecord, 'req' | 'road' | 'cargo'>): boolean {
 	const id = run.req.id;
 	if ((roadGames as readonly string[]).includes(id)) return run.road.drive === true;
 	if (id === 'courier') return run.cargo.piece === 4;
-	return ['Fishing', 'Cipher', 'Battle', 'firefighter', 'armored', 'Lockpick'].includes(id);
+	return alwaysStepped.includes(id);
 }
 
 function chosenKit(state: GameState, id: string): number {

@@ -3,7 +3,8 @@ import { roundHalfUp } from '../store/rounding';
 import { parcelsCollected } from './nightRun';
 import type { RunRecord } from './types';
 
-function tenths(value: number): string {
+/** A number with one decimal, halves up. */
+export function tenths(value: number): string {
 	return (roundHalfUp(value * 10) / 10).toFixed(1);
 }
 
