@@ -349,7 +349,7 @@ test.describe('the root shell', () => {
 		await expect(heading(page)).toHaveText('Crew Stories');
 		// opened directly, an unknown id still gets the app, which tells it is unknown
 		await page.goto('/sweat/exercises/constructor');
-		await expect(page.getByText('Unknown exercise')).toBeVisible();
+		await expect(page.getByText('Exercise not found.', { exact: true })).toBeVisible();
 		await expect(tabBar(page)).toBeVisible();
 		// an address the app does not have at all
 		await page.goto('/no/such/place');
