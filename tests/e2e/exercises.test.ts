@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { followLink } from './support/links';
 import { startAs as startPlayer } from './support/player';
 import { readSave } from './support/save';
 
@@ -10,18 +11,6 @@ const main = (page: Page) => page.locator('main');
 const rows = (page: Page) => main(page).locator('.rows a');
 const search = (page: Page) => main(page).getByRole('searchbox', { name: 'Search exercises' });
 const summary = (page: Page, text: string | RegExp) => main(page).locator('summary', { hasText: text });
-
-/** Follows an in-game link to `href`, as a link on some page would. */
-async function follow(page: Page, href: string): Promise<void> {
-	await page.evaluate((to) => {
-		const link = document.createElement('a');
-		link.href = to;
-		link.dataset.gameLink = '';
-		link.textContent = 'odd link';
-		document.querySelector('main')?.append(link);
-	}, href);
-	await page.getByRole('link', { name: 'odd link' }).click();
-}
 
 /** The journal rows of a movement, read from the page's database. */
 function journalOf(page: Page, movement: string): Promise<Record<string, unknown>[]> {
@@ -148,7 +137,7 @@ test.describe('an exercise page', () => {
 		await expect(main(page).getByRole('heading', { name: 'Hand Plank' })).toBeVisible();
 
 		// another exercise starts again at its own target
-		await follow(page, '/sweat/exercises/fGpLr');
+		await followLink(page, '/sweat/exercises/fGpLr');
 		await expect(main(page).getByRole('heading', { name: 'Squat' })).toBeVisible();
 		await expect(main(page).getByLabel('Target reps')).toHaveValue('10');
 	});
@@ -208,6 +197,14 @@ test.describe('an exercise page', () => {
 });
 
 test.describe('the Mastery page', () => {
+	test('stays closed until mission 6 is finished', async ({ page }) => {
+		await startAs(page, '/you/mastery', { mission: 5, units: { fGpLr: 300 } });
+		await expect(main(page).getByRole('heading', { name: 'Mastery' })).toBeVisible();
+		await expect(main(page).getByText('Finish mission 6 to open Mastery.')).toBeVisible();
+		await expect(main(page).getByRole('heading', { name: 'Personal records' })).toHaveCount(0);
+		await expectAccessible(page);
+	});
+
 	test('a new player: the closest medal, empty records', async ({ page }) => {
 		await startAs(page, '/you/mastery', { mission: 6 });
 		await expect(main(page).getByRole('heading', { name: 'Personal records' })).toBeVisible();
