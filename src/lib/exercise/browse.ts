@@ -70,9 +70,17 @@ export function filterSummary(list: ListState): string {
 	return active > 0 ? `Filters · ${active} active` : 'Filters';
 }
 
+// The catalogue never changes, so each move's suggested view is worked out once.
+const views = new Map<string, string>();
+function viewOf(id: string): string {
+	let view = views.get(id);
+	if (view === undefined) views.set(id, (view = cameraView(id)));
+	return view;
+}
+
 function keeps(list: ListState, exercise: Exercise, search: string): boolean {
 	if (list.featuredOnly && !cameraInstructions.has(exercise.id)) return false;
-	if (list.view === 'camera' ? !cameraCountable(exercise.id) : list.view !== '' && cameraView(exercise.id) !== list.view) {
+	if (list.view === 'camera' ? viewOf(exercise.id) === 'No camera' : list.view !== '' && viewOf(exercise.id) !== list.view) {
 		return false;
 	}
 	if (list.filter !== 0 && !exercise.primary_muscles.includes(list.filter)) return false;
