@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { newGameState } from '../../src/lib/store/state';
 import { crewStoryById } from '../../src/lib/story/crewStories';
 import { expectAccessible } from './support/axe';
+import { followLink } from './support/links';
 import { putSave } from './support/save';
 
 async function startAs(page: Page, path: string, record: Record<string, unknown>) {
@@ -329,18 +330,7 @@ test.describe('the root shell', () => {
 		await startAs(page, '/map?district=../../x%3Fy&venue=__proto__', open);
 		await expect(heading(page)).toHaveText('Rerava');
 		// A static host has no page for an unknown id, so these are reached from inside the app.
-		const follow = async (href: string) => {
-			await page.evaluate((to) => {
-				document.querySelector('#odd-link')?.remove();
-				const link = document.createElement('a');
-				link.id = 'odd-link';
-				link.href = to;
-				link.dataset.gameLink = '';
-				link.textContent = 'odd link';
-				document.querySelector('main')?.append(link);
-			}, href);
-			await page.getByRole('link', { name: 'odd link' }).click();
-		};
+		const follow = (href: string) => followLink(page, href);
 		await follow('/map/locations/constructor');
 		await expect(page.getByText('Unknown place')).toBeVisible();
 		await expect(tabBar(page)).toBeVisible();
@@ -352,7 +342,7 @@ test.describe('the root shell', () => {
 		await expect(heading(page)).toHaveText('Crew Stories');
 		// opened directly, an unknown id still gets the app, which tells it is unknown
 		await page.goto('/sweat/exercises/constructor');
-		await expect(page.getByText('Unknown exercise')).toBeVisible();
+		await expect(page.getByText('Exercise not found.', { exact: true })).toBeVisible();
 		await expect(tabBar(page)).toBeVisible();
 		// an address the app does not have at all
 		await page.goto('/no/such/place');
