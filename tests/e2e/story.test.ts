@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { watchErrors } from './support/errors';
 import { startAs } from './support/player';
 import { readSave } from './support/save';
 
 const today = new Date('2027-06-15T12:00:00Z');
-
-function watchErrors(page: Page): string[] {
-	const errors: string[] = [];
-	page.on('console', (m) => {
-		if (m.type() === 'error') errors.push(m.text());
-	});
-	page.on('pageerror', (e) => errors.push(e.message));
-	return errors;
-}
 
 async function enterAsNewPlayer(page: Page) {
 	await page.clock.setFixedTime(today);

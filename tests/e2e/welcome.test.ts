@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { watchErrors } from './support/errors';
 import { expectRing, tabTo, tabUntil } from './support/keyboard';
 import { readSave } from './support/save';
 
 // Noon UTC on 15 June 2027: 18 years back is 15 June 2009.
 const today = new Date('2027-06-15T12:00:00Z');
-
-function watchErrors(page: Page): string[] {
-	const errors: string[] = [];
-	page.on('console', (m) => {
-		if (m.type() === 'error') errors.push(m.text());
-	});
-	page.on('pageerror', (e) => errors.push(e.message));
-	return errors;
-}
 
 const form = (page: Page) => ({
 	heading: page.getByRole('heading', { name: 'What do they call you?' }),
