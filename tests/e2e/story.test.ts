@@ -165,3 +165,39 @@ test.fixme('mission 2’s Take the job records the scene and closes the reader',
 	await expect(title(page, 'The Sandbar Drop')).toHaveCount(0);
 	expect(await readSave(page)).toMatchObject({ choices: { M002: 0 } });
 });
+
+test('the requirements panel trains toward the missing medal, and Track mission unpins first', async ({ page }) => {
+	const errors = watchErrors(page);
+	await startAs(page, today, '/ops/main-story', {
+		mission: 20,
+		choices: { M021: 0 },
+		units: { ydpms: 200 },
+		pin: 'SQ-002'
+	});
+	await expect(page.getByRole('heading', { name: 'Through Osprey Locks' })).toBeVisible();
+	const summary = page.getByText('Act 2 requirements · 0 / 3 met');
+	await expect(summary).toBeVisible();
+	await expect(page.locator('details[open]')).toHaveCount(1);
+	const bronze = page.getByRole('button', { name: /^Bronze masteries/ });
+	await expect(bronze).toContainText('Training options below');
+	await expect(bronze).toContainText('0 / 3');
+	await expect(page.getByText('Closest to Bronze · Camera exercises with your equipment. Each movement counts once.')).toBeVisible();
+	const pushUps = page.getByRole('button', { name: /^Push Up 200 \/ 250 mastery units/ });
+	await expect(pushUps).toContainText('10 reps');
+	await expectAccessible(page);
+
+	// a gate without a tier leads to its page; one with a tier picks it
+	await page.getByRole('button', { name: /^Combined muscle levels/ }).click();
+	await expect(page).toHaveURL(/\/sweat\/exercises/);
+	await page.goBack();
+	await expect(summary).toBeVisible();
+
+	await pushUps.click();
+	await expect(page.getByRole('heading', { name: 'Workout' })).toBeVisible();
+	await page.getByRole('button', { name: 'Close' }).click();
+
+	await page.getByRole('button', { name: 'Track mission' }).click();
+	await expect(page).toHaveURL(/\/ops$/);
+	expect(await readSave(page)).toMatchObject({ pin: '' });
+	expect(errors).toEqual([]);
+});
