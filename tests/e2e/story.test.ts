@@ -85,8 +85,9 @@ test('the Main Story page replays the prologue and keeps a reading position acro
 	await expectAccessible(page);
 
 	const prologue = page.getByRole('button', { name: 'One season in Key Lento Prologue' });
+	const lastLine = page.getByText('You lie awake a long time');
 	await prologue.click();
-	await expect(title(page, 'One season in Key Lento')).toBeVisible();
+	await expect(lastLine).toBeVisible();
 	await expect(page.getByRole('button', { name: 'Resume' })).toHaveCount(0);
 	await scrollTo(page, 0.4);
 	await page.reload();
@@ -108,7 +109,7 @@ test('the Main Story page replays the prologue and keeps a reading position acro
 	await scrollTo(page, 0.01);
 	await page.reload();
 	await prologue.click();
-	await expect(title(page, 'One season in Key Lento')).toBeVisible();
+	await expect(lastLine).toBeVisible();
 	await expect(page.getByRole('button', { name: 'Resume' })).toHaveCount(0);
 
 	// the prologue, replayed once met, goes on to mission 1's finished scene
