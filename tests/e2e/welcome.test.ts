@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { watchErrors } from './support/errors';
 import { expectRing, tabTo, tabUntil } from './support/keyboard';
 import { readSave } from './support/save';
 
 // Noon UTC on 15 June 2027: 18 years back is 15 June 2009.
 const today = new Date('2027-06-15T12:00:00Z');
-
-function watchErrors(page: Page): string[] {
-	const errors: string[] = [];
-	page.on('console', (m) => {
-		if (m.type() === 'error') errors.push(m.text());
-	});
-	page.on('pageerror', (e) => errors.push(e.message));
-	return errors;
-}
 
 const form = (page: Page) => ({
 	heading: page.getByRole('heading', { name: 'What do they call you?' }),
@@ -94,14 +86,14 @@ test.describe('the Welcome screen', () => {
 		await f.enter.click();
 
 		// The arrival scene opens over the game, without the chrome.
-		await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
+		await expect(page.getByRole('heading', { name: 'One season in Key Lento' })).toBeVisible();
 		await expect(tabBar(page)).toHaveCount(0);
 		await expectAccessible(page);
 		const save = await readSave(page);
 		expect(save).toMatchObject({ handle: 'Salt Jack of the E', birthdate: '1990-05-20', look: 'nb' });
 		expect((save?.journey as { started: number }).started).toBe(Math.floor(today.getTime() / 86_400_000));
 
-		await page.getByRole('button', { name: 'Close' }).click();
+		await page.getByRole('button', { name: 'Back', exact: true }).click();
 		await expect(tabBar(page)).toBeVisible();
 		const tabs = tabBar(page).getByRole('link');
 		await expect(tabs).toHaveCount(5);
@@ -172,14 +164,14 @@ test.describe('the Welcome screen', () => {
 		await tabTo(page, 'Enter Rerava');
 		await page.keyboard.press('Enter');
 
-		// The arrival scene: its one control is the first stop, and Escape closes it like Back.
-		await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
+		// The arrival scene: its Back control is the first stop, and Escape closes it like Back.
+		await expect(page.getByRole('heading', { name: 'One season in Key Lento' })).toBeVisible();
 		await expectAccessible(page);
 		expect(await readSave(page)).toMatchObject({ handle: 'Key Walker', birthdate: '1990-06-16', look: 'nb' });
-		await tabTo(page, 'Close');
+		await tabTo(page, 'Back');
 		await page.keyboard.press('Escape');
 		await expect(tabBar(page)).toBeVisible();
-		await expect(page.getByRole('heading', { name: 'Story' })).toHaveCount(0);
+		await expect(page.getByRole('heading', { name: 'One season in Key Lento' })).toHaveCount(0);
 		await expect(page).toHaveURL(/\/ops$/);
 		// focus waits on the page itself, so the next Tab starts inside the screen
 		await expect(page.locator('main')).toBeFocused();
@@ -244,7 +236,7 @@ test.describe('the Welcome screen', () => {
 		await f.day('Monday, June 15, 2009').click();
 		await expect(f.help).toHaveText(standing);
 		await f.enter.click();
-		await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
+		await expect(page.getByRole('heading', { name: 'One season in Key Lento' })).toBeVisible();
 		expect(await readSave(page)).toMatchObject({ handle: 'Rookie', birthdate: '2009-06-15', look: 'masc' });
 		expect(errors).toEqual([]);
 	});
@@ -283,7 +275,7 @@ test.describe('the Welcome screen in Los Angeles', () => {
 		await f.day('Sunday, June 14, 2009').click();
 		await expect(f.help).toHaveText(standing);
 		await f.enter.click();
-		await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
+		await expect(page.getByRole('heading', { name: 'One season in Key Lento' })).toBeVisible();
 		expect(await readSave(page)).toMatchObject({ birthdate: '2009-06-14' });
 	});
 });

@@ -43,6 +43,6 @@ test('a save that fails for another reason than age shows the notice and keeps t
 	// Once storage works again the same answers go through.
 	await page.evaluate(() => (window as unknown as { mendWrites: () => void }).mendWrites());
 	await page.getByRole('button', { name: 'Enter Rerava' }).click();
-	await expect(page.getByRole('heading', { name: 'Story' })).toBeVisible();
+	await expect(page.getByRole('heading', { name: 'One season in Key Lento' })).toBeVisible();
 	expect(await readSave(page)).toMatchObject({ handle: 'Salt Jack', birthdate: '1990-05-20', look: 'fem' });
 });

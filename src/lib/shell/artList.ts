@@ -61,7 +61,8 @@ function addresses(): string[] {
 		...bossPictures.keys()
 	];
 	for (const speaker of speakers) out.push(portraitFor(speaker, anyone));
-	out.push(hectorPortrait, departurePicture);
+	// the picture between the prologue's two halves
+	out.push(hectorPortrait, departurePicture, artPath('bg_story_room'));
 	for (const category of meritCategories) out.push(meritHeader(category));
 	for (let stage = 0; stage < garageStageCount; stage++) out.push(garageArt(stage));
 	return [...new Set(out.filter((path) => path !== ''))];
