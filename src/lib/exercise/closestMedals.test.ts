@@ -59,8 +59,10 @@ describe('exercises closest to a medal', () => {
 		expect(closest(save(units, change), tier)).toEqual(expected);
 	});
 
-	it.each([0, 5, 1.5])('refuses tier %o', (tier) => {
-		expect(() => closestMedalExercises(save({}), tier)).toThrow(RangeError);
+	// the Main Story page asks with tier 0 when no medal gate is left
+	it.each([0, 5, 1.5, Number.NaN])('gives nothing for tier %o', (tier) => {
+		expect(closestMedalExercises(save({}), tier)).toEqual([]);
+		expect(closestMedalQuests(save({}), tier)).toEqual([]);
 	});
 });
 

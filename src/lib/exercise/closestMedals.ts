@@ -23,11 +23,9 @@ export interface QuestMedalEntry extends MedalEntry {
 
 const shown = 3;
 
-/** Tier number 1 (bronze) to 4 (syndicate) -> its name. */
-function tierName(tier: number): MasteryTierName {
-	const name = masteryTierNames[tier - 1];
-	if (!name) throw new RangeError(`No medal tier ${tier}`);
-	return name;
+/** Tier number 1 (bronze) to 4 (syndicate) -> its name; any other number names no tier. */
+function tierName(tier: number): MasteryTierName | undefined {
+	return Number.isInteger(tier) ? masteryTierNames[tier - 1] : undefined;
 }
 
 function medalEntry(state: GameState, exercise: Exercise, tier: MasteryTierName): MedalEntry {
@@ -39,6 +37,7 @@ const ratio = (entry: MedalEntry) => entry.units / entry.target;
 /** Up to three equipped, camera-countable exercises closest to the tier, nearest first. */
 export function closestMedalExercises(state: GameState, tier: number): MedalEntry[] {
 	const name = tierName(tier);
+	if (!name) return [];
 	return exercises
 		.filter((exercise) => hasEquipmentFor(state, exercise.id) && cameraCountable(exercise.id))
 		.map((exercise) => medalEntry(state, exercise, name))
@@ -60,6 +59,7 @@ function questMovement(state: GameState, quest: SideQuest): Exercise | undefined
 /** Up to three open side quests whose movement is closest to the tier, one per exercise. */
 export function closestMedalQuests(state: GameState, tier: number): QuestMedalEntry[] {
 	const name = tierName(tier);
+	if (!name) return [];
 	const act = currentAct(state);
 	const entries: QuestMedalEntry[] = [];
 	for (const quest of side_quests) {

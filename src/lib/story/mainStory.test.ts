@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initialState, type GameState } from '../store/state';
 import { mainStoryView, requirementsView, shownIndex, suggestedQuantity, unpinSideQuest } from './mainStory';
-import { pinSideQuest } from './questStandIns';
+import { pinSideQuest } from './sideQuests';
+import { sideQuestById, side_quests } from '../store/tables';
 
 vi.mock('../content/sideQuests', () => ({
 	sideQuestTable: {
@@ -116,12 +117,13 @@ describe('the requirements panel', () => {
 
 describe('pinning', () => {
 	it('unpins, and pins a quest of an open act, restarting a finished run', () => {
-		const state = save({ pin: 'SQ-002', crates: { 'SQ-001': 3 } });
+		const first = sideQuestById.get('SQ-001')!;
+		const later = side_quests.find((q) => q.act_unlock === 2)!;
+		const state = save({ pin: 'SQ-002', crates: { 'SQ-001': first.chunks_target } });
 		unpinSideQuest(state);
 		expect(state.pin).toBe('');
-		const quest = { id: 'SQ-001', act_unlock: 1, chunks_target: 3 } as Parameters<typeof pinSideQuest>[1];
-		pinSideQuest(state, quest);
+		pinSideQuest(state, first);
 		expect(state).toMatchObject({ pin: 'SQ-001', crates: { 'SQ-001': 0 } });
-		expect(() => pinSideQuest(state, { ...quest, id: 'SQ-003', act_unlock: 2 })).toThrow('This action is no longer available.');
+		expect(() => pinSideQuest(state, later)).toThrow('This action is no longer available.');
 	});
 });

@@ -6,11 +6,11 @@ import type { GameState } from '../store/state';
 import { masteryTierNames, side_quests } from '../store/tables';
 import { pageUnlocked } from '../store/unlocks';
 import { endingKey, endingTitle } from './advance';
-import { closestMedalExercises, closestMedalQuests } from './closestMedals';
+import { closestMedalExercises, closestMedalQuests } from '../exercise/closestMedals';
 import { goalLabel, makeGoal, type Goal } from './goal';
 import { currentMission, currentStoryGoal, storyMissions } from './missions';
 import { missionGates, type MissionRequirement } from './phase';
-import { sideQuestVisible } from './questStandIns';
+import { sideQuestVisible } from './sideQuests';
 import { questTitle } from './reader';
 
 export interface LedgerRow {

@@ -4,7 +4,7 @@ import { sideQuestById } from '../store/tables';
 import { sideQuestWorkable } from './sideQuests';
 
 // a scene table in which SQ-002 opens with a scene
-vi.mock('../content/storyScenes', () => ({ hasStoryScene: (id: string) => id === 'SQ-002' }));
+vi.mock('../content/scenes', () => ({ hasScene: (id: string) => id === 'SQ-002' }));
 
 const save = (patch: Partial<GameState>): GameState => ({ ...initialState(0), mission: 2, ...patch });
 

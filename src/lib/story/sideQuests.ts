@@ -1,5 +1,5 @@
 // Side quests as the player works them: the delivery goal, its pay, when a quest shows and when it can be worked.
-import { hasStoryScene } from '../content/storyScenes';
+import { hasScene as hasStoryScene } from '../content/scenes';
 import { sideQuestTexts, type SideQuestText } from '../content/sideQuestTexts';
 import type { SideQuest } from '../content/sideQuests';
 import { ensure } from '../store/ensure';
