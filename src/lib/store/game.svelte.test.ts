@@ -33,7 +33,11 @@ function fakeHealth() {
 		android: false,
 		schedule: () => void calls.push('schedule'),
 		publish: () => void calls.push('publish'),
-		listen: () => () => {}
+		listen: () => () => {},
+		send: async () => false,
+		waiting: '',
+		live: undefined,
+		received: 0
 	};
 	return { calls, health };
 }
