@@ -175,6 +175,10 @@ export class WorkoutSession {
 	get requiredEffort(): number {
 		return this.movement === 'steps' ? 0 : Math.ceil(msPerUnit(this.movement) * this.setSize);
 	}
+	/** The floor of the running heart-rate attempt. */
+	get floor(): number {
+		return heartRateFloor(this.attemptAge);
+	}
 	get live() {
 		return this.game.health.live;
 	}

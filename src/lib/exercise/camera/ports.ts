@@ -1,4 +1,5 @@
 // The outside pieces the camera set view uses: the real ones by default, replaced only by test code.
+import { pagePorts } from '../../store/portSeam';
 import { exerciseById } from '../catalogue';
 import { cameraInstructions, setupInstruction } from '../instructions';
 import { isStandingCalfRaise } from '../movement';
@@ -53,6 +54,7 @@ const realPorts = (): CameraSetPorts => ({
 	later: (run, ms) => void setTimeout(run, ms)
 });
 
+let fromPage: Partial<CameraSetPorts> | undefined;
 let replaced: Partial<CameraSetPorts> = {};
 
 /** Test pages swap in their own camera or detector before mounting the view. */
@@ -60,6 +62,9 @@ export function useCameraSetPorts(ports: Partial<CameraSetPorts>): void {
 	replaced = ports;
 }
 
+/** The ports in use: the real ones, then any the page provided before start, then a test's. */
 export function cameraSetPorts(): CameraSetPorts {
-	return { ...realPorts(), ...replaced };
+	const real = realPorts();
+	fromPage ??= pagePorts('korvaneCameraPorts', real);
+	return { ...real, ...fromPage, ...replaced };
 }
