@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HealthController, WatchCommand } from '$lib/store/health';
+import { cameraInstructions } from '$lib/exercise/instructions';
 import { newGameState, type GameState } from '$lib/store/state';
+import { exercises } from '$lib/store/tables';
 import { fakeBle, fakeGeolocation, fakeSteps } from '../../test/sensorFakes';
 import { resetMonitor, useSensorPorts } from './sensors';
 import {
@@ -9,6 +11,7 @@ import {
 	loadError,
 	sessionMovement,
 	setSizeError,
+	sideHint,
 	watchStatusLine,
 	WorkoutSession,
 	type SessionStore
@@ -375,5 +378,76 @@ describe('watch sets', () => {
 		['no pulse', { goal: 'M001-0' }, 5000, 'Waiting for pulse']
 	])('status line with %s', (_name, live, received, line) => {
 		expect(watchStatusLine(live, received, 10_000, 'M001-0')).toBe(line);
+	});
+});
+
+describe('the set-up view', () => {
+	const goblet: WorkoutRequest = { id: '-XcFG', target: 8, unbroken: false, key: 'M003-0', job: 'story' };
+
+	it.each([
+		['one movement that may be split', pushUps, 'Change set size'],
+		['a free set of one movement', { ...pushUps, job: 'free', key: 'free' }, ''],
+		['a loaded story goal with its bodyweight fallback', goblet, 'Change exercise or set size'],
+		['the same as a free set', { ...goblet, job: 'free', key: 'free' }, 'Change exercise']
+	])('offers to change %s: "%s"', (_name, work, title) => {
+		expect(new WorkoutSession(fakeStore(firstCheckpoint()), work).changeTitle).toBe(title);
+	});
+
+	it('names the alternative, what it stands in for, and offers it after an error', () => {
+		const session = new WorkoutSession(fakeStore(firstCheckpoint()), goblet);
+		expect(session.allowed).toEqual(['-XcFG', 'fGpLr']);
+		expect(session.movementOption('-XcFG')).toBe('Goblet Squat · 8 reps');
+		expect(session.movementOption('fGpLr')).toMatch(/^Squat · alternative · \d+ reps$/);
+		expect([session.loaded, session.tryInstead, session.inPlaceLine]).toEqual([true, 'fGpLr', '']);
+		session.typed = 3;
+		session.typedLoad = 20;
+		session.error = loadError;
+		session.pick(session.tryInstead);
+		expect([session.movement, session.typed, session.typedLoad, session.error, session.loaded]).toEqual([
+			'fGpLr',
+			null,
+			null,
+			'',
+			false
+		]);
+		expect(session.inPlaceLine).toBe('In place of Goblet Squat. Credit goes to Squat.');
+	});
+
+	it('keeps to the movement of a saved fragment and shows when it runs out', () => {
+		const store = fakeStore(firstCheckpoint({ fragments: { 'M003-0': { id: 'fGpLr', until: 1_000_000 + 7_200_000 } } as never }));
+		const session = new WorkoutSession(store, goblet);
+		session.chosen = '-XcFG';
+		expect([session.movement, session.allowed, session.tryInstead, session.splitNote]).toEqual([
+			'fGpLr',
+			['fGpLr'],
+			'',
+			false
+		]);
+		expect(session.untilLine).toBe(
+			'Finish within 2h 0m. After that, restart this checkpoint. Your training rewards stay.'
+		);
+	});
+
+	it.each([
+		['web without Bluetooth', 'web', false, 'Camera counting is unavailable. Choose a tracked alternative or log manually from the exercise page.'],
+		['Android', 'android', false, 'Camera counting is unavailable. Choose a tracked alternative, use heart rate for effort credit or log manually from the exercise page.']
+	])('a movement the camera cannot count, on %s', (_name, platform, bluetooth, line) => {
+		useSensorPorts({ platform: () => platform, bluetooth: () => bluetooth || platform === 'android' });
+		const session = new WorkoutSession(fakeStore(firstCheckpoint()), { ...pushUps, id: '-AfuH', key: 'free', job: 'free' });
+		expect([session.countable, session.unavailableLine]).toEqual([false, line]);
+	});
+
+	it('shows the round and set of a running circuit', () => {
+		const run = { name: 'Leg day', rounds: 3, moves: [{ id: 'fGpLr', target: 10 }, { id: 'ydpms', target: 8 }], index: 3, serial: 1 };
+		const session = new WorkoutSession(fakeStore(firstCheckpoint({ run })), { ...pushUps, key: 'circuit-1-3', job: 'circuit' });
+		expect(session.circuitLine).toBe('Leg day · Round 2 / 3 · Set 2 / 2');
+	});
+
+	it.each([
+		['an alternating move', (name: string) => name.includes('alternating'), 'Switch sides after each rep. Each side counts.'],
+		['a single-arm move', (name: string) => name.includes('single arm'), 'Each side counts. Finish one side or switch between reps.']
+	])('a side hint for %s without camera instructions', (_name, match, hint) => {
+		const exercise = exercises.find((e) => match(e.name.toLowerCase()) && !cameraInstructions.has(e.id));
+		expect(exercise && sideHint(exercise.id)).toBe(hint);
 	});
 });
