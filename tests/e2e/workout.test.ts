@@ -158,3 +158,37 @@ test('cancel counts one skip, a hidden page pauses the camera, and leaving the s
 	const save = (await readSave(page)) as { sets: number; fixer: { skipped: Record<string, number> } };
 	expect([save.sets, save.fixer.skipped]).toEqual([0, { ydpms: 1 }]);
 });
+
+test('a GPS walk counts step equivalents from the page’s position fakes and saves the walk', async ({ page }) => {
+	await page.addInitScript(() => {
+		// 50 m north every 10 s of fix time, 1,500 m in all; the watch starts when the app asks for it
+		const metre = 1 / 111_195;
+		const geolocation = {
+			watchPosition(ok: (p: unknown) => void) {
+				let n = 0;
+				const timer = setInterval(() => {
+					ok({ coords: { latitude: n * 50 * metre, longitude: 0, accuracy: 5, speed: 1.4 }, timestamp: 1e6 + n * 10_000 });
+					if (++n > 30) clearInterval(timer);
+				}, 20);
+				return 1;
+			},
+			clearWatch() {}
+		};
+		(globalThis as Record<string, unknown>).korvaneSensorPorts = { geolocation, platform: () => 'web', bluetooth: () => false };
+	});
+	const choices = { M001: 0, M002: 0, M003: 0, M004: 0 };
+	await startAs(page, now, '/ops', { choices, mission: 3, step: 2 });
+	await page.getByRole('button', { name: 'Start 1,800 steps' }).click();
+	await expect(page.getByText('GPS converts 80 metres of movement into 100 step equivalents.')).toBeVisible();
+	await expect(page.getByRole('button', { name: 'Start step counter' })).toHaveCount(0);
+	await expectAccessible(page);
+	await page.getByRole('button', { name: 'Walk with GPS' }).click();
+	await expect(page.getByRole('button', { name: 'Close' })).toBeVisible({ timeout: 15_000 });
+	const save = (await readSave(page)) as {
+		history: { movement: string; quantity: number; channel: string }[];
+		health: { active: { kind: string; steps: number; meters: number } };
+	};
+	expect(save.history[0]).toMatchObject({ movement: 'steps', quantity: 1800, channel: 'GPS' });
+	expect(save.health.active).toMatchObject({ kind: 'Walk', steps: 1800 });
+	expect(save.health.active.meters).toBeGreaterThanOrEqual(1440);
+});

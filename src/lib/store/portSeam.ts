@@ -29,3 +29,22 @@ export function pagePorts<T extends object>(name: string, real: T): Partial<T> {
 	}
 	return picked as Partial<T>;
 }
+
+/**
+ * A set of ports: the real ones, then those the page provided before start (read once), then a
+ * test's replacements.
+ */
+export function portSet<T extends object>(name: string, real: () => T) {
+	let fromPage: Partial<T> | undefined;
+	let replaced: Partial<T> = {};
+	return {
+		use(ports: Partial<T>): void {
+			replaced = ports;
+		},
+		get(): T {
+			const ports = real();
+			fromPage ??= pagePorts(name, ports);
+			return Object.assign(ports, fromPage, replaced);
+		}
+	};
+}

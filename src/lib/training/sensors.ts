@@ -2,7 +2,7 @@
 // distance, and a Bluetooth heart-rate monitor turned into seconds of qualified effort.
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { BleDevice, RequestBleDeviceOptions } from '@capacitor-community/bluetooth-le';
-import { pagePorts } from '../store/portSeam';
+import { portSet } from '../store/portSeam';
 import type { FixerRoutine } from './routine';
 import { heartRateFloor } from './walkingGoals';
 
@@ -128,19 +128,16 @@ function realPorts(): SensorPorts {
 	return ports;
 }
 
-let fromPage: Partial<SensorPorts> | undefined;
-let replaced: Partial<SensorPorts> = {};
+const sensors = portSet('korvaneSensorPorts', realPorts);
 
 /** Tests swap in their own sensors. */
 export function useSensorPorts(ports: Partial<SensorPorts>): void {
-	replaced = ports;
+	sensors.use(ports);
 }
 
 /** The sensors in use: the real ones, then any the page provided before start, then a test's. */
 export function sensorPorts(): SensorPorts {
-	const real = realPorts();
-	fromPage ??= pagePorts('korvaneSensorPorts', real);
-	return Object.assign(real, fromPage, replaced);
+	return sensors.get();
 }
 
 /** Schedules the weekly reminders of a routine (none turns them off); whether they are on now. */
