@@ -187,6 +187,18 @@ export class WorkoutSession {
 		if (this.watchMode && live?.goal === this.work.key) return typeof live.effort === 'number' ? live.effort : 0;
 		return this.progress;
 	}
+	/** The shown effort in seconds with one decimal, and the target in seconds. */
+	get effortFigure(): string {
+		return (this.shownEffort / 1000).toFixed(1);
+	}
+	get effortTarget(): number {
+		return this.requiredEffort / 1000;
+	}
+	/** The player's handle for the camera view's special art, once the save has 25 training days. */
+	get special(): string {
+		const days = this.game.s.trainingDays;
+		return Array.isArray(days) && days.length >= 25 ? this.game.s.handle : '';
+	}
 	get splittable(): boolean {
 		return canSplitGoal(this.work);
 	}

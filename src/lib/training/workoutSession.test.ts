@@ -317,7 +317,7 @@ describe('heart-rate sets', () => {
 			clock = t;
 			ble.push(0x00, 140);
 		}
-		expect(session.progress).toBe(6800);
+		expect([session.progress, session.effortFigure, session.effortTarget]).toEqual([6800, '6.8', 6.8]);
 		await vi.advanceTimersByTimeAsync(100);
 		expect(store.s.history[0]).toMatchObject({ quantity: 8, channel: 'Heart rate', effortSeconds: 6.8 });
 		expect(store.s.health.active).toMatchObject({ sum: 140 * 8, count: 8, peak: 140 });
