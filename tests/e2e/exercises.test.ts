@@ -132,8 +132,9 @@ test.describe('an exercise page', () => {
 		await expect(main(page).getByRole('button', { name: 'Prepare set' })).toBeDisabled();
 		await target.fill('45');
 		await main(page).getByRole('button', { name: 'Prepare set' }).click();
-		await expect(main(page).getByRole('heading', { name: 'Workout' })).toBeVisible();
-		await main(page).getByRole('button', { name: 'Close' }).click();
+		// the workout session opens on this move and the typed target
+		await expect(main(page).getByRole('heading', { name: /45.*Hand Plank/i })).toBeVisible();
+		await main(page).getByRole('button', { name: 'Leave set' }).click();
 		await expect(main(page).getByRole('heading', { name: 'Hand Plank' })).toBeVisible();
 
 		// another exercise starts again at its own target

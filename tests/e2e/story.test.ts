@@ -194,8 +194,8 @@ test('the requirements panel trains toward the missing medal, and Track mission 
 	await expect(summary).toBeVisible();
 
 	await pushUps.click();
-	await expect(page.getByRole('heading', { name: 'Workout' })).toBeVisible();
-	await page.getByRole('button', { name: 'Close' }).click();
+	await expect(page.getByRole('heading', { name: /push-ups/i })).toBeVisible();
+	await page.getByRole('button', { name: 'Leave set' }).click();
 
 	await page.getByRole('button', { name: 'Track mission' }).click();
 	await expect(page).toHaveURL(/\/ops$/);

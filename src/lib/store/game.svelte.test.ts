@@ -33,7 +33,11 @@ function fakeHealth() {
 		android: false,
 		schedule: () => void calls.push('schedule'),
 		publish: () => void calls.push('publish'),
-		listen: () => () => {}
+		listen: () => () => {},
+		send: async () => false,
+		waiting: '',
+		live: undefined,
+		received: 0
 	};
 	return { calls, health };
 }
@@ -202,7 +206,18 @@ describe('commit', () => {
 		navigator.push = () => Promise.reject(new Error('navigation failed'));
 		const game = await ready({
 			navigator,
-			health: () => ({ android: false, schedule() {}, publish: () => { throw new Error('bridge'); }, listen: () => () => {} })
+			health: () => ({
+				android: false,
+				schedule() {},
+				publish: () => {
+					throw new Error('bridge');
+				},
+				listen: () => () => {},
+				send: async () => false,
+				waiting: '',
+				live: undefined,
+				received: 0
+			})
 		});
 		expect(await game.commit((s) => ((s.mission += 1), 'Mission complete'))).toBe(true);
 		expect([game.s.mission, game.message, game.scene, game.busy]).toEqual([1, 'Mission complete', 'M001', false]);

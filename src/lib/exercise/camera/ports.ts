@@ -1,4 +1,5 @@
 // The outside pieces the camera set view uses: the real ones by default, replaced only by test code.
+import { portSet } from '../../store/portSeam';
 import { exerciseById } from '../catalogue';
 import { cameraInstructions, setupInstruction } from '../instructions';
 import { isStandingCalfRaise } from '../movement';
@@ -53,13 +54,14 @@ const realPorts = (): CameraSetPorts => ({
 	later: (run, ms) => void setTimeout(run, ms)
 });
 
-let replaced: Partial<CameraSetPorts> = {};
+const ports = portSet('korvaneCameraPorts', realPorts);
 
 /** Test pages swap in their own camera or detector before mounting the view. */
-export function useCameraSetPorts(ports: Partial<CameraSetPorts>): void {
-	replaced = ports;
+export function useCameraSetPorts(replaced: Partial<CameraSetPorts>): void {
+	ports.use(replaced);
 }
 
+/** The ports in use: the real ones, then any the page provided before start, then a test's. */
 export function cameraSetPorts(): CameraSetPorts {
-	return { ...realPorts(), ...replaced };
+	return ports.get();
 }
