@@ -112,6 +112,20 @@ describe('travelTo', () => {
 		expect([s.district, s.transit]).toEqual([region1, null]);
 	});
 
+	it.each([
+		['banked steps that are not a number', { travelCredit: 'lots' as never }, 'walk', 'Bank more steps first.'],
+		['Sweat that is not a number', { sweat: Number.NaN, vehicle: 'veh_stealth_heli', owned: ['veh_stealth_heli'] }, 'ride', 'Select a vehicle and check your Sweat.']
+	] as const)('reads %s as 0', (_, patch, mode, message) => {
+		const s = player({ mission: 10, ...patch });
+		expect(refusal(() => travelTo(s, now, region1, mode))).toBe(message);
+	});
+
+	it('drops a trip without an arrival time and leaves the player where they were', () => {
+		const s = player({ mission: 10, transit: { to: region1 } as never });
+		catchUp(s, now);
+		expect([s.district, s.transit]).toEqual(['dist_key_lento', null]);
+	});
+
 	it('never lands a damaged trip on an unknown district', () => {
 		const s = player({ transit: { to: 'constructor' } as never });
 		catchUp(s, now);
