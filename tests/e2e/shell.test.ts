@@ -302,7 +302,7 @@ test.describe('the root shell', () => {
 
 		await page.goto('/map/locations/hub_starlight_motel?venue=hub_rusty_pier');
 		await page.reload();
-		await expect(heading(page)).toHaveText('Location');
+		await expect(heading(page)).toHaveText('Starlight Motel');
 		await expect(tabBar(page).locator('[aria-current="page"]')).toHaveAccessibleName('Rerava');
 	});
 
@@ -341,7 +341,7 @@ test.describe('the root shell', () => {
 			await page.getByRole('link', { name: 'odd link' }).click();
 		};
 		await follow('/map/locations/constructor');
-		await expect(page.getByText('Unknown place')).toBeVisible();
+		await expect(page.getByText('Location not found.')).toBeVisible();
 		await expect(tabBar(page)).toBeVisible();
 		await expectAccessible(page);
 		await follow('/you/crew/__proto__');
