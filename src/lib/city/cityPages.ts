@@ -105,8 +105,6 @@ export function crewStripView(state: GameState, district: PlaceDistrict, hub?: H
 		}));
 }
 
-const bands: Record<string, string> = { midnight: 'Midnight', dawn: 'Dawn', midday: 'Midday', dusk: 'Dusk' };
-
 export interface PlaceTile {
 	id: string;
 	name: string;
@@ -146,7 +144,7 @@ export function districtView(state: GameState, now: number, district: PlaceDistr
 		closed,
 		here,
 		art: closed ? '' : districtArt(district.id),
-		line: regionName(district.region) + ' · ' + bands[timeOfDay(now)],
+		line: regionName(district.region) + ' · ' + titleFromId(timeOfDay(now)),
 		hereLine: 'You’re here · ' + count + ' / 4 places visited',
 		stash: here && stashDistricts(state, now).includes(district.id),
 		tiles: closed ? [] : tiles(state, district),
