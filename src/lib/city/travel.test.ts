@@ -112,10 +112,10 @@ describe('travelTo', () => {
 		expect([s.district, s.transit]).toEqual([region1, null]);
 	});
 
-	it.each([
+	it.each<[string, Partial<GameState>, 'walk' | 'ride', string]>([
 		['banked steps that are not a number', { travelCredit: 'lots' as never }, 'walk', 'Bank more steps first.'],
 		['Sweat that is not a number', { sweat: Number.NaN, vehicle: 'veh_stealth_heli', owned: ['veh_stealth_heli'] }, 'ride', 'Select a vehicle and check your Sweat.']
-	] as const)('reads %s as 0', (_, patch, mode, message) => {
+	])('reads %s as 0', (_, patch, mode, message) => {
 		const s = player({ mission: 10, ...patch });
 		expect(refusal(() => travelTo(s, now, region1, mode))).toBe(message);
 	});
