@@ -90,6 +90,13 @@ test.describe('the District page', () => {
 		expect((await readSave(page))?.sweat).toBe(8);
 	});
 
+	test('opens a contact’s crew story from the crew strip', async ({ page }) => {
+		await startAs(page, noon, '/map/districts/dist_key_lento', { mission: 3 });
+		await expect(page.getByRole('button', { name: /Marisol Cruz/ })).toContainText('♥ 0/10');
+		await page.getByRole('button', { name: /Marisol Cruz/ }).click();
+		await expect(page).toHaveURL(/\/ops\/crew\/marisol$/);
+	});
+
 	test('answers an unknown district with the error page', async ({ page }) => {
 		await startAs(page, noon, '/map/districts/constructor', { mission: 3 });
 		await expect(page.getByText('Unknown district')).toBeVisible();
