@@ -304,7 +304,7 @@ test.describe('the root shell', () => {
 
 		await page.goto('/map/locations/hub_starlight_motel?venue=hub_rusty_pier');
 		await page.reload();
-		await expect(heading(page)).toHaveText('Location');
+		await expect(heading(page)).toHaveText('Starlight Motel');
 		await expect(tabBar(page).locator('[aria-current="page"]')).toHaveAccessibleName('Rerava');
 	});
 
@@ -332,7 +332,7 @@ test.describe('the root shell', () => {
 		// A static host has no page for an unknown id, so these are reached from inside the app.
 		const follow = (href: string) => followLink(page, href);
 		await follow('/map/locations/constructor');
-		await expect(page.getByText('Unknown place')).toBeVisible();
+		await expect(page.getByText('Location not found.')).toBeVisible();
 		await expect(tabBar(page)).toBeVisible();
 		await expectAccessible(page);
 		await follow('/you/crew/__proto__');

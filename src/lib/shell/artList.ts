@@ -1,6 +1,6 @@
 // Every picture address the app's rules can produce, each with the kind of picture it is. The art build
 // paints one file per entry and a test checks that each is served, so a new table row cannot miss its art.
-import { districtArt, hubById, hubEntries, hubImagePath, placeDistricts } from '$lib/city/places';
+import { districtArt, hubById, hubEntries, hubImagePath, peopleAt, placeDistricts, rivalBosses } from '$lib/city/places';
 import { contactRoster } from '$lib/story/crew';
 import {
 	avatarArt,
@@ -51,6 +51,8 @@ function addresses(): string[] {
 	for (const { hub } of hubEntries) out.push(hubImagePath(hub.id));
 	for (const look of avatarLooks) avatarTierNames.forEach((_, i) => out.push(avatarArt(look, i + 1)));
 	const anyone = newGameState(0);
+	// a save that sees every contact, for the faces of the crew strip
+	const everyone = { ...newGameState(0), mission: 100 };
 	const speakers = [
 		...contactRoster.map((c) => c.id.replace(/^npc_/, '')),
 		'Hector',
@@ -61,6 +63,9 @@ function addresses(): string[] {
 		...bossPictures.keys()
 	];
 	for (const speaker of speakers) out.push(portraitFor(speaker, anyone));
+	// the rival bosses' faces on the crew strip
+	for (const id of rivalBosses.keys()) out.push(artPath(id));
+	for (const district of placeDistricts) for (const person of peopleAt(district, everyone)) out.push(person.face);
 	// the picture between the prologue's two halves
 	out.push(hectorPortrait, departurePicture, artPath('bg_story_room'));
 	for (const category of meritCategories) out.push(meritHeader(category));

@@ -54,6 +54,7 @@ describe('the picture, title and place', () => {
 		['Postcards with a district', at('Postcards', 'Rerava', 'dist_galleon_point'), {}, '/art/bg_galleon_lighthouse_storm.webp', 'Postcards', 'State of Rerava'],
 		['Postcards with a ready one', at('Postcards', 'You'), { visited: keyLentoPlaces }, '/art/bg_key_lento_alley_dawn.webp', 'Postcards', 'State of Rerava'],
 		['Postcards, nothing ready', at('Postcards', 'Rerava', 'dist_nowhere'), { district: 'dist_saltwater_court', visited: keyLentoPlaces, postcards: ['dist_key_lento'] }, '/art/dist_saltwater_court.webp', 'Postcards', 'State of Rerava'],
+		['Postcards of a closed region', at('Postcards', 'Rerava', 'dist_container_row'), { district: 'dist_saltwater_court' }, '/art/dist_saltwater_court.webp', 'Postcards', 'State of Rerava'],
 		['Turf Wars', at('Turf Wars', 'Hustle'), { district: 'dist_apex_spire' }, '/art/hub_syndicate_tower_card.webp', 'Turf Wars', 'State of Rerava'],
 		['Battle with an ally', at('Battle', 'Hustle'), { battle: { id: 'dist_chop_alley', ally: 'npc_tomas' } }, '/art/dist_chop_alley.webp', 'Battle', 'State of Rerava'],
 		['Battle with a club', at('Battle', 'Hustle'), { battle: { id: 'dist_chop_alley' } }, '/art/bg_bayside_arena_cage.webp', 'Battle', 'State of Rerava'],

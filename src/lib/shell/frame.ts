@@ -1,6 +1,7 @@
 // The page frame's banner: picture, title, place and look, chosen from the screen, its context and the place
 // it was opened from. Every id read from the address or the save is looked up in its table before use.
-import { availablePostcards, districtArt, districtOf, hubById, hubImagePath, type HubEntry } from '$lib/city/places';
+import { albumDistrict } from '$lib/city/cityPages';
+import { districtArt, districtOf, hubById, hubImagePath, type HubEntry } from '$lib/city/places';
 import type { GameState } from '$lib/store/state';
 import { contactCleared, crewUnlocked } from '$lib/story/crew';
 import { crewStoryById, storyOpen, type CrewStory } from '$lib/story/crewStories';
@@ -122,7 +123,7 @@ function crewStoryOf(state: FrameState, contact: string, stories: StoryLookups):
 }
 
 function postcardDistrict(state: FrameState, context: string): string | undefined {
-	return districtOf(context)?.id ?? availablePostcards(state)[0]?.id ?? districtOf(state.district)?.id;
+	return albumDistrict(state, context)?.id;
 }
 
 function picture(

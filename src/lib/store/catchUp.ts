@@ -8,6 +8,7 @@ import { count, dropEntry, finite, setEntry } from './entries';
 import { dropDamagedFields, mendCoachRecords, mendSubRecords } from './soundRecord';
 import { accrueRent } from './rent';
 import { initialState, type GameState } from './state';
+import { allDistricts } from './tables';
 
 export const nerveTickMs = 300_000;
 export const heatTickMs = 600_000;
@@ -74,10 +75,13 @@ function expireFight(state: GameState, now: number): void {
 	if (state.play?.req?.ally) state.play = null;
 }
 
+const knownDistricts = new Set<string>(allDistricts.map((d) => d.id));
+
+// a trip to a district outside the world ends where it started
 function arrive(state: GameState, now: number): void {
 	const transit = state.transit;
 	if (!transit || !(now >= finite(transit.until))) return;
-	if (typeof transit.to === 'string' && transit.to) state.district = transit.to;
+	if (typeof transit.to === 'string' && knownDistricts.has(transit.to)) state.district = transit.to;
 	state.transit = null;
 }
 

@@ -6,4 +6,5 @@ export const entries: EntryGenerator = () => idsOf('district').map((id) => ({ id
 
 export const load: PageLoad = ({ params }) => {
 	if (!isKnown('district', params.id)) error(404, 'Unknown district');
+	return { id: params.id };
 };

@@ -1,9 +1,5 @@
-import { error } from '@sveltejs/kit';
-import { idsOf, isKnown } from '$lib/shell/knownIds';
-import type { EntryGenerator, PageLoad } from './$types';
+import { idsOf } from '$lib/shell/knownIds';
+import type { EntryGenerator } from './$types';
 
+// An unknown place still opens the page, which says so inside the frame.
 export const entries: EntryGenerator = () => idsOf('hub').map((id) => ({ id }));
-
-export const load: PageLoad = ({ params }) => {
-	if (!isKnown('hub', params.id)) error(404, 'Unknown place');
-};
