@@ -9,7 +9,8 @@ import { towerLevel } from '../store/tower';
 import { crewUnlocked } from '../story/crew';
 import { addToBag } from './bag';
 import { recordKind } from './economy';
-import type { CatalogItem, EducationTrack, ShopRecord } from './types';
+import type { EducationTrack } from '../hustle/types';
+import type { CatalogItem, ShopRecord } from './types';
 
 /** Bag items: every catalogue item that is not a crime tool; bought again and again. */
 export function isConsumable(record: ShopRecord): boolean {
