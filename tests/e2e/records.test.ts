@@ -184,6 +184,26 @@ test.describe('History', () => {
 		await expectAccessible(page);
 	});
 
+	test('a failed journal read shows its line, and Retry reads again', async ({ page }) => {
+		// The page's journal reads fail while the flag is up.
+		await page.addInitScript(() => {
+			const flags = window as unknown as { failJournal?: boolean };
+			flags.failJournal = true;
+			const open = IDBIndex.prototype.openCursor;
+			IDBIndex.prototype.openCursor = function (this: IDBIndex, ...args: Parameters<IDBIndex['openCursor']>) {
+				if (flags.failJournal && this.name === 'at') throw new DOMException('read failed', 'UnknownError');
+				return open.apply(this, args);
+			};
+		});
+		await start(page, '/sweat/history', { sets: 1, mission: 2 }, [setRecord(t - 60_000)]);
+		await expect(main(page).getByRole('alert')).toHaveText('Couldn’t read the workout journal.');
+		await expectAccessible(page);
+		await page.evaluate(() => ((window as unknown as { failJournal?: boolean }).failJournal = false));
+		await main(page).getByRole('button', { name: 'Retry' }).click();
+		await expect(main(page).locator('.entries .entry')).toHaveCount(1);
+		await expect(main(page).getByRole('alert')).toHaveCount(0);
+	});
+
 	test('a new player sees the empty line under the You tab', async ({ page }) => {
 		await start(page, '/you/history', {});
 		await expect(main(page).getByText('No training recorded yet.')).toBeVisible();
