@@ -233,6 +233,26 @@ test.describe('the long-game journal', () => {
 		await expectAccessible(page);
 	});
 
+	test('reads nothing from the journal while closed', async ({ page }) => {
+		// Counts the page's range reads of the journal.
+		await page.addInitScript(() => {
+			const seen = window as unknown as { rangeReads: number };
+			seen.rangeReads = 0;
+			const getAll = IDBIndex.prototype.getAll;
+			IDBIndex.prototype.getAll = function (this: IDBIndex, ...args: Parameters<IDBIndex['getAll']>) {
+				if (this.name === 'at' && args[0] instanceof IDBKeyRange) seen.rangeReads += 1;
+				return getAll.apply(this, args);
+			};
+		});
+		await start(page, '/sweat/training-week', { sets: 1, mission: 1, trainingDays: [today] }, [setRecord(t - 60_000)]);
+		await expect(summary(page, 'The long game · 1 training day')).toBeVisible();
+		const reads = () => page.evaluate(() => (window as unknown as { rangeReads: number }).rangeReads);
+		expect(await reads()).toBe(0);
+		await summary(page, /^The long game/).click();
+		await expect(main(page).locator('.ledger')).toContainText('The camera counted 12 reps.');
+		expect(await reads()).toBeGreaterThan(0);
+	});
+
 	test('a year in: "Year one" and the first year first', async ({ page }) => {
 		await start(page, '/you/training-week', {
 			sets: 1,
