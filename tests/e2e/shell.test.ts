@@ -204,6 +204,8 @@ test.describe('the root shell', () => {
 
 		// An Escape that a control has already handled is not a Back.
 		await page.goto('/sweat/history');
+		// the page is drawn first, so the field is not taken for a leftover of the prerendered markup
+		await expect(heading(page)).toHaveText('History');
 		await page.evaluate(() => {
 			const field = document.createElement('input');
 			field.setAttribute('aria-label', 'own field');
