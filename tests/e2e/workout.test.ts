@@ -76,7 +76,7 @@ test('a camera-counted set of the first mission is saved and shows its recap', a
 	await expect(page.getByTestId('camera-count')).toBeVisible();
 	await expectAccessible(page);
 	await expect(page).toHaveURL(/\/sweat\/history\/recap$/, { timeout: 30_000 });
-	await expect(page.getByRole('heading', { name: 'Set recap' })).toBeVisible();
+	await expect(page.getByRole('heading', { name: 'Checkpoint cleared' })).toBeVisible();
 	await expectAccessible(page);
 
 	const save = (await readSave(page)) as {
@@ -92,7 +92,7 @@ test('a camera-counted set of the first mission is saved and shows its recap', a
 	expect(await journalRows(page)).toHaveLength(1);
 
 	await page.reload();
-	await expect(page.getByRole('heading', { name: 'Set recap' })).toBeVisible();
+	await expect(page.getByRole('heading', { name: 'Checkpoint cleared' })).toBeVisible();
 	expect(((await readSave(page)) as { sets: number }).sets).toBe(1);
 	await expect(page.getByRole('heading', { name: 'Ops' })).toHaveCount(0);
 });
