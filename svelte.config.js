@@ -5,7 +5,7 @@ import { vitePreprocess } from '@sveltejs/vite-plugin-svelte';
 const config = {
 	preprocess: vitePreprocess(),
 	kit: {
-		adapter: adapter({ pages: 'build', assets: 'build', fallback: '404.html', strict: true }),
+		adapter: adapter({ pages: 'build', assets: 'build', fallback: '404.html', strict: true, precompress: true }),
 		prerender: { handleHttpError: 'fail', handleMissingId: 'fail' },
 		// the app talks to nothing but its own served files
 		csp: { directives: { 'connect-src': ['self', 'blob:', 'data:'] } }

@@ -1,11 +1,10 @@
 // Picture addresses: art by name, avatars by look and physique, scene backgrounds and speaker portraits.
 import type { GameState } from '$lib/store/state';
 import { physiqueStage } from '$lib/store/physique';
+import { artPath } from './artPath';
 import { contactKnown } from './knownIds';
 
-export function artPath(name: string): string {
-	return '/art/' + name + '.webp';
-}
+export { artPath };
 
 const avatarTiers = ['A1', 'A2', 'A3', 'A4', 'B1', 'B2', 'B3', 'B4', 'C1', 'C2', 'C3', 'C4'] as const;
 

@@ -1,13 +1,12 @@
 import { tick } from 'svelte';
-import { catchUp } from './catchUp';
 import { dayNumber } from './clock';
-import { loadState, closeDatabase, saveWithRevision, type Action } from './db';
+import { closeDatabase, readSave } from './connection';
+import type { Action } from './db';
 import { isRefusal, unavailable } from './ensure';
-import { completeGuideTasks } from './guide';
 import { IdleHealth, type HealthController } from './health';
 import type { Navigator, Route } from './navigator';
 import { MemoryNavigator } from './navigatorMemory.svelte';
-import { completedJob, workoutGoal, type Goal, type WorkoutRequest } from './ports';
+import type { Goal, WorkoutRequest } from './ports';
 import { plainCopy } from './plainCopy';
 import { newGameState, type GameState, type RunRequest } from './state';
 import { pageUnlocked } from './unlocks';
@@ -68,9 +67,40 @@ function quietly(step: () => void): void {
 	}
 }
 
+/*
+ * Start-up: this module and everything it imports statically stay free of the read-only tables
+ * (exercises, world, missions, economy, side quests), and so does the shell around it; the build
+ * fails when one of them enters that graph. The rules that need the tables come in as `Engine`,
+ * loaded beside the save read. Screens and rule modules import the tables as usual.
+ */
+type Engine = typeof import('./engine');
+let engine: Engine | null = null;
+let loadingEngine: Promise<Engine> | null = null;
+
+function loadEngine(): Promise<Engine> {
+	loadingEngine ??= import('./engine').then(
+		(loaded) => (engine = loaded),
+		(error) => {
+			loadingEngine = null;
+			throw error;
+		}
+	);
+	return loadingEngine;
+}
+
+/** The rules of an open save: loaded before the store first becomes ready. */
+function rules(): Engine {
+	if (!engine) throw new Error('The game rules are not loaded yet.');
+	return engine;
+}
+
 export interface GameOptions {
 	navigator?: Navigator;
 	health?: (game: Game) => HealthController;
+	/** Told once the save has been read, before it is opened: whether one was stored. */
+	onRead?: (stored: boolean) => void;
+	/** More the first screen needs; a load succeeds once it has arrived, and retries it after a failure. */
+	preload?: () => Promise<unknown>;
 }
 
 /**
@@ -93,8 +123,10 @@ export class Game {
 	after = $state(false);
 	readonly health: HealthController;
 	readonly navigator: Navigator;
+	readonly #options: GameOptions;
 
 	constructor(options: GameOptions = {}) {
+		this.#options = options;
 		this.navigator = options.navigator ?? new MemoryNavigator();
 		this.health = options.health?.(this) ?? new IdleHealth();
 	}
@@ -124,7 +156,13 @@ export class Game {
 	/** Reads the save; the first successful load reopens a run left open in it. */
 	async load(): Promise<void> {
 		try {
-			const s = await loadState();
+			// The read, the rules and what the first screen needs all load at once.
+			const read = readSave().then((stored) => {
+				quietly(() => this.#options.onRead?.(stored !== undefined));
+				return stored;
+			});
+			const [stored, { caughtUp }] = await Promise.all([read, loadEngine(), this.#options.preload?.()]);
+			const s = caughtUp(stored);
 			const first = !this.ready;
 			this.s = s;
 			if (first && s.play) this.launch(s.play.req);
@@ -146,7 +184,7 @@ export class Game {
 		try {
 			if (!timedDue(this.s, this.now)) return;
 			const copy = structuredClone(this.s);
-			catchUp(copy, this.now);
+			rules().catchUp(copy, this.now);
 			this.s = copy;
 		} catch {
 			// The next commit catches up the stored record and reports what fails there.
@@ -169,6 +207,7 @@ export class Game {
 		try {
 			const screen = this.screen;
 			const prev = this.s;
+			const { completeGuideTasks, saveWithRevision } = rules();
 			let outcome: { s: GameState; message: string | void };
 			try {
 				outcome = await saveWithRevision(
@@ -195,7 +234,7 @@ export class Game {
 	/** What follows a stored commit: swap, health, notice, and the closing scene of a finished job. */
 	private async settle(prev: GameState, next: GameState, message: string | void): Promise<void> {
 		let job: string | undefined;
-		quietly(() => (job = completedJob(prev, next)));
+		quietly(() => (job = rules().completedJob(prev, next)));
 		this.s = next;
 		quietly(() => (!prev.handle && next.handle ? this.health.schedule() : this.health.publish()));
 		this.now = Date.now();
@@ -224,7 +263,7 @@ export class Game {
 		if (job === 'tower' && !pageUnlocked(this.s, 'Tower')) return false;
 		let request: WorkoutRequest;
 		try {
-			request = workoutGoal(this.s, job, goal);
+			request = rules().workoutGoal(this.s, job, goal);
 		} catch (error) {
 			if (isRefusal(error)) return false;
 			throw error;

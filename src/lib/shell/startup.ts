@@ -1,0 +1,32 @@
+// What the first screen fetches early: the font files (found late otherwise, when text first needs
+// them), the Welcome picture, and the shell's parts that need the rules and their tables.
+import iconFont from './generated/remix-icons.woff2?url';
+import displayBold from '@fontsource/barlow-condensed/files/barlow-condensed-latin-700-normal.woff2?url';
+import displayHeavyItalic from '@fontsource/barlow-condensed/files/barlow-condensed-latin-800-italic.woff2?url';
+import text from '@fontsource/dm-sans/files/dm-sans-latin-400-normal.woff2?url';
+
+/** The fonts of the splash and the Welcome screen, the icon font first (it holds its text back). */
+export const fontPreloads: readonly string[] = [iconFont, displayBold, displayHeavyItalic, text];
+
+/** Starts fetching a picture that a screen about to show draws first. */
+export function preloadPicture(href: string): void {
+	if (typeof document === 'undefined' || document.head.querySelector(`link[rel="preload"][href="${CSS.escape(href)}"]`))
+		return;
+	const link = document.createElement('link');
+	link.rel = 'preload';
+	link.as = 'image';
+	link.href = href;
+	link.fetchPriority = 'high';
+	document.head.append(link);
+}
+
+export interface ShellParts {
+	GameBar: typeof import('./GameBar.svelte').default;
+	GuideIntro: typeof import('./GuideIntro.svelte').default;
+}
+
+/** The game bar, the guide panel and the city's ids; a failed load is tried again on the next call. */
+export async function shellParts(): Promise<ShellParts> {
+	const [bar, guide] = await Promise.all([import('./GameBar.svelte'), import('./GuideIntro.svelte'), import('./worldIds')]);
+	return { GameBar: bar.default, GuideIntro: guide.default };
+}
