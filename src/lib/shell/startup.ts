@@ -4,9 +4,11 @@ import iconFont from './generated/remix-icons.woff2?url';
 import displayBold from '@fontsource/barlow-condensed/files/barlow-condensed-latin-700-normal.woff2?url';
 import displayHeavyItalic from '@fontsource/barlow-condensed/files/barlow-condensed-latin-800-italic.woff2?url';
 import text from '@fontsource/dm-sans/files/dm-sans-latin-400-normal.woff2?url';
+import textSemibold from '@fontsource/dm-sans/files/dm-sans-latin-600-normal.woff2?url';
+import textBold from '@fontsource/dm-sans/files/dm-sans-latin-700-normal.woff2?url';
 
 /** The fonts of the splash and the Welcome screen, the icon font first (it holds its text back). */
-export const fontPreloads: readonly string[] = [iconFont, displayBold, displayHeavyItalic, text];
+export const fontPreloads: readonly string[] = [iconFont, displayBold, displayHeavyItalic, text, textSemibold, textBold];
 
 /** Starts fetching a picture that a screen about to show draws first. */
 export function preloadPicture(href: string): void {
@@ -25,8 +27,16 @@ export interface ShellParts {
 	GuideIntro: typeof import('./GuideIntro.svelte').default;
 }
 
+let loading: Promise<ShellParts> | null = null;
+
 /** The game bar, the guide panel and the city's ids; a failed load is tried again on the next call. */
-export async function shellParts(): Promise<ShellParts> {
-	const [bar, guide] = await Promise.all([import('./GameBar.svelte'), import('./GuideIntro.svelte'), import('./worldIds')]);
-	return { GameBar: bar.default, GuideIntro: guide.default };
+export function shellParts(): Promise<ShellParts> {
+	loading ??= Promise.all([import('./GameBar.svelte'), import('./GuideIntro.svelte'), import('./worldIds')]).then(
+		([bar, guide]) => ({ GameBar: bar.default, GuideIntro: guide.default }),
+		(error) => {
+			loading = null;
+			throw error;
+		}
+	);
+	return loading;
 }

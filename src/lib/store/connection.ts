@@ -73,6 +73,16 @@ export async function transaction<Name extends 'players' | 'journal' | 'mirror',
 	}
 }
 
+/** False when the browser tells that the database was never created here (so no save exists). */
+export async function databaseMayExist(): Promise<boolean> {
+	if (typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') return true;
+	try {
+		return (await indexedDB.databases()).some((db) => db.name === databaseName);
+	} catch {
+		return true;
+	}
+}
+
 /** The stored save as it is, or undefined before the first commit. */
 export async function readSave(tx?: PlayersTransaction): Promise<GameState | undefined> {
 	const players = tx ? tx.objectStore('players') : (await transaction(['players'], 'readonly')).objectStore('players');

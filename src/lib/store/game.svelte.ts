@@ -71,7 +71,8 @@ function quietly(step: () => void): void {
  * Start-up: this module and everything it imports statically stay free of the read-only tables
  * (exercises, world, missions, economy, side quests), and so does the shell around it; the build
  * fails when one of them enters that graph. The rules that need the tables come in as `Engine`,
- * loaded beside the save read. Screens and rule modules import the tables as usual.
+ * loaded once the read has found a save, or, for a player without one, before the first commit.
+ * Screens and rule modules import the tables as usual.
  */
 type Engine = typeof import('./engine');
 let engine: Engine | null = null;
@@ -88,7 +89,7 @@ function loadEngine(): Promise<Engine> {
 	return loadingEngine;
 }
 
-/** The rules of an open save: loaded before the store first becomes ready. */
+/** The rules, once loaded: before a stored save opens, and before any commit runs. */
 function rules(): Engine {
 	if (!engine) throw new Error('The game rules are not loaded yet.');
 	return engine;
@@ -99,7 +100,7 @@ export interface GameOptions {
 	health?: (game: Game) => HealthController;
 	/** Told once the save has been read, before it is opened: whether one was stored. */
 	onRead?: (stored: boolean) => void;
-	/** More the first screen needs; a load succeeds once it has arrived, and retries it after a failure. */
+	/** More that the game screens need, loaded with the rules; a failed load is tried again. */
 	preload?: () => Promise<unknown>;
 }
 
@@ -153,16 +154,23 @@ export class Game {
 		return this.route.backLabel;
 	}
 
+	/** The rules and what the game screens need; resolves at once when they are there. */
+	async prepare(): Promise<Engine> {
+		const [loaded] = await Promise.all([loadEngine(), this.#options.preload?.()]);
+		return loaded;
+	}
+
 	/** Reads the save; the first successful load reopens a run left open in it. */
 	async load(): Promise<void> {
 		try {
-			// The read, the rules and what the first screen needs all load at once.
 			const read = readSave().then((stored) => {
 				quietly(() => this.#options.onRead?.(stored !== undefined));
 				return stored;
 			});
-			const [stored, { caughtUp }] = await Promise.all([read, loadEngine(), this.#options.preload?.()]);
-			const s = caughtUp(stored);
+			// A stored save opens with the rules; a new record is caught up to its own moment already,
+			// so the Welcome waits for none of them (the first commit does).
+			const stored = await read;
+			const s = stored === undefined ? newGameState(Date.now()) : (await this.prepare()).caughtUp(stored);
 			const first = !this.ready;
 			this.s = s;
 			if (first && s.play) this.launch(s.play.req);
@@ -180,7 +188,8 @@ export class Game {
 	/** Every second: refreshes `now` and advances an in-memory copy when something timed is due. */
 	clock(): void {
 		this.now = Date.now();
-		if (!this.ready || this.busy) return;
+		// Without the rules nothing timed can have come due: the record is a new one.
+		if (!this.ready || this.busy || !engine) return;
 		try {
 			if (!timedDue(this.s, this.now)) return;
 			const copy = structuredClone(this.s);
@@ -207,9 +216,9 @@ export class Game {
 		try {
 			const screen = this.screen;
 			const prev = this.s;
-			const { completeGuideTasks, saveWithRevision } = rules();
 			let outcome: { s: GameState; message: string | void };
 			try {
+				const { completeGuideTasks, saveWithRevision } = await this.prepare();
 				outcome = await saveWithRevision(
 					prev.revision,
 					(record, now) => {
@@ -261,9 +270,10 @@ export class Game {
 		if (job.startsWith('SQ-') && !pageUnlocked(this.s, 'Side Quests')) return false;
 		if (job === 'circuit' && !pageUnlocked(this.s, 'Circuits')) return false;
 		if (job === 'tower' && !pageUnlocked(this.s, 'Tower')) return false;
+		if (!engine) return false;
 		let request: WorkoutRequest;
 		try {
-			request = rules().workoutGoal(this.s, job, goal);
+			request = engine.workoutGoal(this.s, job, goal);
 		} catch (error) {
 			if (isRefusal(error)) return false;
 			throw error;
