@@ -43,7 +43,7 @@ function journalRow(record: SetRecord): SetRecord {
 }
 
 export interface SaveOptions {
-	/** Turns what goes into the database into plain data (the store passes `plainCopy`). */
+	/** Turns what goes into the database into plain data (the store passes `storedCopy`). */
 	plain?: <T>(value: T) => T;
 }
 

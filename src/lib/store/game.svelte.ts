@@ -7,7 +7,7 @@ import { IdleHealth, type HealthController } from './health';
 import type { Navigator, Route } from './navigator';
 import { MemoryNavigator } from './navigatorMemory.svelte';
 import type { Goal, WorkoutRequest } from './ports';
-import { plainCopy } from './plainCopy';
+import { storedCopy } from './plainCopy';
 import { newGameState, type GameState, type RunRequest } from './state';
 import { pageUnlocked } from './unlocks';
 
@@ -226,7 +226,7 @@ export class Game {
 						completeGuideTasks(record, prev, screen);
 						return result;
 					},
-					{ plain: plainCopy }
+					{ plain: storedCopy }
 				);
 			} catch (error) {
 				await this.load();
