@@ -4,7 +4,7 @@ import type { GameState } from '$lib/store/state';
 import { ageOn, minimumAge } from '$lib/store/age';
 import { dayNumber } from '$lib/store/clock';
 import { ensure } from '$lib/store/ensure';
-import { artPath } from './artPath';
+import { artPath, welcomeBanner } from './artPath';
 
 export const streetNameLimit = 20;
 export const defaultHandle = 'Rookie';
@@ -23,7 +23,7 @@ export const looks: readonly { look: Look; label: string }[] = [
 ];
 const lookIds = new Set<string>(looks.map((entry) => entry.look));
 
-export const welcomeBanner = artPath('bg_key_lento_alley_dawn');
+export { welcomeBanner };
 
 /** The first avatar picture of a look. */
 export function lookArt(look: Look): string {
