@@ -1,6 +1,6 @@
 import { tick } from 'svelte';
 import { dayNumber } from './clock';
-import { closeDatabase, readSave } from './connection';
+import { closeDatabase, databaseMayExist, readSave } from './connection';
 import type { Action } from './db';
 import { isRefusal, unavailable } from './ensure';
 import { IdleHealth, type HealthController } from './health';
@@ -71,7 +71,8 @@ function quietly(step: () => void): void {
  * Start-up: this module and everything it imports statically stay free of the read-only tables
  * (exercises, world, missions, economy, side quests), and so does the shell around it; the build
  * fails when one of them enters that graph. The rules that need the tables come in as `Engine`,
- * loaded once the read has found a save, or, for a player without one, before the first commit.
+ * loaded beside the save read (or once it has found a save), or, for a player without a save,
+ * before the first commit.
  * Screens and rule modules import the tables as usual.
  */
 type Engine = typeof import('./engine');
@@ -163,12 +164,15 @@ export class Game {
 	/** Reads the save; the first successful load reopens a run left open in it. */
 	async load(): Promise<void> {
 		try {
+			// With the database already on the device a save is likely, so the rules load beside
+			// the read. A stored save opens with them; a new record is caught up to its own moment
+			// already, so the Welcome waits for none of them (the first commit does).
+			const early = databaseMayExist().then((exists) => (exists ? this.prepare() : null));
+			early.catch(() => {});
 			const read = readSave().then((stored) => {
 				quietly(() => this.#options.onRead?.(stored !== undefined));
 				return stored;
 			});
-			// A stored save opens with the rules; a new record is caught up to its own moment already,
-			// so the Welcome waits for none of them (the first commit does).
 			const stored = await read;
 			const s = stored === undefined ? newGameState(Date.now()) : (await this.prepare()).caughtUp(stored);
 			const first = !this.ready;
