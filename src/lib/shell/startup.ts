@@ -1,5 +1,5 @@
-// What the first screen fetches early: the font files (found late otherwise, when text first needs
-// them), the Welcome picture, and the shell's parts that need the rules and their tables.
+// What the first screens fetch early: the font files (found late otherwise, when text first needs
+// them), and the shell's parts that need the rules and their tables.
 import iconFont from './generated/remix-icons.woff2?url';
 import displayBold from '@fontsource/barlow-condensed/files/barlow-condensed-latin-700-normal.woff2?url';
 import displayHeavyItalic from '@fontsource/barlow-condensed/files/barlow-condensed-latin-800-italic.woff2?url';
@@ -9,18 +9,6 @@ import textBold from '@fontsource/dm-sans/files/dm-sans-latin-700-normal.woff2?u
 
 /** The fonts of the splash and the Welcome screen, the icon font first (it holds its text back). */
 export const fontPreloads: readonly string[] = [iconFont, displayBold, displayHeavyItalic, text, textSemibold, textBold];
-
-/** Starts fetching a picture that a screen about to show draws first. */
-export function preloadPicture(href: string): void {
-	if (typeof document === 'undefined' || document.head.querySelector(`link[rel="preload"][href="${CSS.escape(href)}"]`))
-		return;
-	const link = document.createElement('link');
-	link.rel = 'preload';
-	link.as = 'image';
-	link.href = href;
-	link.fetchPriority = 'high';
-	document.head.append(link);
-}
 
 export interface ShellParts {
 	GameBar: typeof import('./GameBar.svelte').default;

@@ -4,7 +4,7 @@ import type { GameState } from '$lib/store/state';
 import { ageOn, minimumAge } from '$lib/store/age';
 import { dayNumber } from '$lib/store/clock';
 import { ensure } from '$lib/store/ensure';
-import { artPath, welcomeBanner } from './artPath';
+import { artPath } from './artPath';
 
 export const streetNameLimit = 20;
 export const defaultHandle = 'Rookie';
@@ -23,7 +23,7 @@ export const looks: readonly { look: Look; label: string }[] = [
 ];
 const lookIds = new Set<string>(looks.map((entry) => entry.look));
 
-export { welcomeBanner };
+export const welcomeBanner = artPath('bg_key_lento_alley_dawn');
 
 /** The first avatar picture of a look. */
 export function lookArt(look: Look): string {
