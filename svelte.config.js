@@ -5,8 +5,10 @@ import { vitePreprocess } from '@sveltejs/vite-plugin-svelte';
 const config = {
 	preprocess: vitePreprocess(),
 	kit: {
-		adapter: adapter({ pages: 'build', assets: 'build', fallback: '404.html', strict: true }),
+		adapter: adapter({ pages: 'build', assets: 'build', fallback: '404.html', strict: true, precompress: true }),
 		prerender: { handleHttpError: 'fail', handleMissingId: 'fail' },
+		// small stylesheets go inline, so the first paint waits for no extra request
+		inlineStyleThreshold: 8192,
 		// the app talks to nothing but its own served files
 		csp: { directives: { 'connect-src': ['self', 'blob:', 'data:'] } },
 		// the offline cache leaves out the picture sidecars

@@ -1,6 +1,9 @@
 // One commit of the game store (reload and catch-up in the transaction, the action, the journal
 // row, the put) on a full-size save, in headless Chromium with its real IndexedDB.
-// Prints the median and p95 of the time `commit` takes, over several hundred commits.
+// Prints the median and p95 of the time `commit` takes, over several hundred commits, and beside
+// it, in the same page and run, the database work no commit can avoid: one read-write transaction
+// that gets the same save, puts it back and adds one journal row. The two alternate, so that
+// both see the same database as it grows; the ratio of their medians is the commit's overhead.
 import { svelte } from '@sveltejs/vite-plugin-svelte';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -18,6 +21,7 @@ const rounds = 400;
 // The page: fills a save to full size with one commit, then times commits that each log one set.
 const entry = `
 import { Game } from ${JSON.stringify(join(store, 'game.svelte.ts'))};
+import { database } from ${JSON.stringify(join(store, 'connection.ts'))};
 
 const day = 86_400_000;
 function fill(s, now) {
@@ -66,18 +70,35 @@ function logSet(s, now) {
 	return 'Push Up · 20 reps · +12 Sweat';
 }
 
+// The least a commit must do: one read-write transaction that reads the save, writes it back and
+// journals one set.
+async function rawTransaction(row) {
+	const db = await database();
+	const tx = db.transaction(['players', 'journal'], 'readwrite', { durability: 'strict' });
+	const players = tx.objectStore('players');
+	const saved = await players.get('local');
+	players.put(saved, 'local');
+	tx.objectStore('journal').add(row);
+	await tx.done;
+}
+
 window.runBench = async (warmup, rounds) => {
 	indexedDB.deleteDatabase('korvane-local');
 	const game = new Game();
 	await game.load();
 	if (!(await game.commit(fill))) throw new Error('fill failed: ' + game.message);
 	const times = [];
+	const raw = [];
 	for (let i = 0; i < warmup + rounds; i++) {
-		const t = performance.now();
+		let t = performance.now();
 		if (!(await game.commit(logSet))) throw new Error('commit failed: ' + game.message);
 		if (i >= warmup) times.push(performance.now() - t);
+		const row = { ...game.s.history[0] };
+		t = performance.now();
+		await rawTransaction(row);
+		if (i >= warmup) raw.push(performance.now() - t);
 	}
-	return { times, bytes: JSON.stringify(game.s).length, history: game.s.history.length };
+	return { times, raw, bytes: JSON.stringify(game.s).length, history: game.s.history.length };
 };
 `;
 
@@ -104,14 +125,22 @@ try {
 	const page = await browser.newPage();
 	await page.goto(`http://127.0.0.1:${port}/`);
 	await page.waitForFunction(() => 'runBench' in window);
+	type Result = { times: number[]; raw: number[]; bytes: number; history: number };
 	const result = await page.evaluate(
-		([w, r]) => (window as unknown as { runBench: (w: number, r: number) => Promise<{ times: number[]; bytes: number; history: number }> }).runBench(w, r),
+		([w, r]) => (window as unknown as { runBench: (w: number, r: number) => Promise<Result> }).runBench(w, r),
 		[warmup, rounds]
 	);
-	const sorted = [...result.times].sort((a, b) => a - b);
-	const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+	const summary = (values: number[]) => {
+		const sorted = [...values].sort((a, b) => a - b);
+		const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+		return { median: at(0.5), text: `median ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, min ${sorted[0].toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms` };
+	};
+	const commit = summary(result.times);
+	const raw = summary(result.raw);
 	console.log(`save: ${(result.bytes / 1024).toFixed(0)} KB as JSON text, ${result.history} sets in history`);
-	console.log(`commit over ${rounds} runs: median ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, min ${sorted[0].toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms`);
+	console.log(`commit over ${rounds} runs: ${commit.text}`);
+	console.log(`raw transaction (get, put, one journal row) over ${rounds} runs: ${raw.text}`);
+	console.log(`commit median / raw transaction median: ${(commit.median / raw.median).toFixed(2)}`);
 } finally {
 	await browser.close();
 	server.close();

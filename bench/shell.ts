@@ -1,31 +1,19 @@
 // The built app's first load of /ops: the JavaScript it fetches before the first screen (gzipped),
 // and the time from navigation to the first screen in headless Chromium (median of several runs).
 // Needs a build: `npm run build` first.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import sirv from 'sirv';
 import { findChromium } from '../scripts/chromium.js';
+import { staticSite } from '../scripts/serve.js';
 import { newGameState } from '../src/lib/store/state';
 import { putSave } from '../tests/e2e/support/save';
+import { kb, scriptSizes } from './support/initialScripts';
 
 const build = 'build';
 const runs = 9;
-
-function initialScripts(page: string): string[] {
-	const html = readFileSync(join(build, page), 'utf8');
-	const found = new Set<string>();
-	for (const [, href] of html.matchAll(/<link href="\.?([^"]+\.js)" rel="modulepreload">/g)) found.add(href);
-	for (const [, src] of html.matchAll(/import\("\.?([^"]+\.js)"\)/g)) found.add(src);
-	return [...found];
-}
-
-function kb(bytes: number): string {
-	return (bytes / 1024).toFixed(1) + ' KB';
-}
 
 function median(values: number[]): number {
 	const sorted = [...values].sort((a, b) => a - b);
@@ -43,26 +31,12 @@ function report(name: string, values: number[]) {
 async function main() {
 	if (!existsSync(join(build, 'ops.html'))) throw new Error('No build found: run `npm run build` first.');
 
-	const scripts = initialScripts('ops.html');
-	let raw = 0;
-	let gzip = 0;
-	const sizes = scripts.map((file) => {
-		const bytes = readFileSync(join(build, file));
-		const z = gzipSync(bytes, { level: 9 }).length;
-		raw += bytes.length;
-		gzip += z;
-		return { file, z };
-	});
-	console.log(`initial JavaScript of /ops: ${scripts.length} files, ${kb(raw)} raw, ${kb(gzip)} gzipped`);
-	for (const { file, z } of sizes.sort((a, b) => b.z - a.z).slice(0, 5)) console.log(`  ${kb(z).padStart(9)}  ${file}`);
+	const scripts = scriptSizes(build, 'ops.html');
+	console.log(`initial JavaScript of /ops: ${scripts.files.length} files, ${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzipped`);
+	for (const { file, gzip } of scripts.files.sort((a, b) => b.gzip - a.gzip).slice(0, 5))
+		console.log(`  ${kb(gzip).padStart(9)}  ${file}`);
 
-	const files = sirv(build, { extensions: ['html'], etag: true, dev: false });
-	const server = http.createServer((req, res) =>
-		files(req, res, () => {
-			res.statusCode = 404;
-			res.end();
-		})
-	);
+	const server = http.createServer(staticSite(build));
 	await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 	const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 	const executablePath = findChromium();

@@ -2,10 +2,9 @@
 import type { GameState } from '$lib/store/state';
 import { physiqueStage } from '$lib/store/physique';
 import { contactById } from '$lib/story/crew';
+import { artPath } from './artPath';
 
-export function artPath(name: string): string {
-	return '/art/' + name + '.webp';
-}
+export { artPath };
 
 const avatarTiers = ['A1', 'A2', 'A3', 'A4', 'B1', 'B2', 'B3', 'B4', 'C1', 'C2', 'C3', 'C4'] as const;
 

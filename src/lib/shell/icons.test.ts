@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import fontverter from 'fontverter';
+import { Blob, Face, Font } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
+import { fullIconFont, iconFontFile } from '../../../scripts/iconFont';
 import { glyphFor, IconGlyphs } from './icons';
 
 // The font's own stylesheet names every glyph with its code point.
@@ -51,3 +54,33 @@ describe('icon glyphs', () => {
 		expect([glyphFor('nope'), glyphFor('constructor'), glyphFor('__proto__'), glyphFor('toString')]).toEqual(['', '', '', '']);
 	});
 });
+
+// The served font is the full font cut at build time to the glyphs above.
+async function openFont(file: string | URL): Promise<{ face: Face; font: Font }> {
+	const face = new Face(new Blob(await fontverter.convert(readFileSync(file), 'truetype')));
+	return { face, font: new Font(face) };
+}
+
+describe('the served icon font', () => {
+	it('holds exactly the code points of the table, each drawing the same glyph as the full font', async () => {
+		const full = await openFont(fullIconFont);
+		const cut = await openFont(iconFontFile);
+		const points = [...new Set(Object.values(IconGlyphs).map((glyph) => glyph.codePointAt(0)!))].sort((a, b) => a - b);
+		expect([...cut.face.collectUnicodes()].sort((a, b) => a - b)).toEqual(points);
+		for (const point of points) {
+			const drawn = cut.font.glyphToPath(cut.font.nominalGlyph(point)!);
+			expect([point.toString(16), drawn]).toEqual([point.toString(16), full.font.glyphToPath(full.font.nominalGlyph(point)!)]);
+			expect(drawn).not.toBe('');
+		}
+		expect(cut.face.getName(1, 'en')).toBe(full.face.getName(1, 'en'));
+	});
+
+	it('is declared as the family "Remix" with blocking display, from the cut file', () => {
+		const fonts = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8');
+		const remix = [...fonts.matchAll(/@font-face\s*\{([^}]*)\}/g)].map((m) => m[1]).filter((rule) => rule.includes("'Remix'"));
+		expect(remix).toHaveLength(1);
+		expect(remix[0]).toContain("url('./generated/remix-icons.woff2')");
+		expect(remix[0]).toMatch(/font-display:\s*block;/);
+	});
+});
+

@@ -1,6 +1,5 @@
 // Which ids from an address are known: outside input is checked against its table before use.
-import { worldTable } from '$lib/city/world';
-import { contactRoster } from '$lib/story/crew';
+import { idVersion } from './idVersion.svelte';
 import type { ScreenName } from './screens';
 
 /** Ids of the app's tables: letters, digits, "_" and "-" only. */
@@ -17,29 +16,19 @@ const tables = new Map<IdTable, ReadonlySet<string>>();
 /** Registers a table's ids; large tables register from the routes that load them, not the first chunk. */
 export function knowIds(table: IdTable, ids: Iterable<string>): void {
 	tables.set(table, new Set(ids));
+	// a route read before this table arrived is read again
+	idVersion.bump();
 }
-
-const districts = worldTable.regions.flatMap((r) => r.districts);
-knowIds(
-	'district',
-	districts.map((d) => d.id)
-);
-knowIds(
-	'hub',
-	districts.flatMap((d) => d.hubs.map((h) => h.id))
-);
-knowIds(
-	'contact',
-	contactRoster.map((c) => c.id)
-);
 
 /** The ids of a table, in table order; empty until the table is registered. */
 export function idsOf(table: IdTable): string[] {
+	void idVersion.current;
 	return [...(tables.get(table) ?? [])];
 }
 
 /** A Set lookup, so inherited names ("constructor", "__proto__") are simply unknown. */
 export function isKnown(table: IdTable, id: string): boolean {
+	void idVersion.current;
 	return idShaped(id) && (tables.get(table)?.has(id) ?? false);
 }
 

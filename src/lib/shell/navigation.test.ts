@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Game } from '$lib/store/game.svelte';
 import type { Navigator, Route } from '$lib/store/navigator';
 import { routeMembers } from './routeState';
+import './worldIds';
 import { matchRoute, parentPath, screenPath, type TabName } from './screens';
 
 interface Entry {

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { knowIds } from './knownIds';
+import './worldIds';
 import { previousGamePath, routeMembers, type RouteInput } from './routeState';
 
 beforeAll(() => {

@@ -4,7 +4,7 @@ import type { GameState } from '$lib/store/state';
 import { ageOn, minimumAge } from '$lib/store/age';
 import { dayNumber } from '$lib/store/clock';
 import { ensure } from '$lib/store/ensure';
-import { artPath } from './art';
+import { artPath } from './artPath';
 
 export const streetNameLimit = 20;
 export const defaultHandle = 'Rookie';

@@ -1,56 +1,23 @@
-import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction } from 'idb';
+import { readSave, saveKey, transaction, type KorvaneSchema, type PlayersTransaction } from './connection';
 import { catchUp } from './catchUp';
 import { collectHistory } from './collectHistory';
 import { ensure } from './ensure';
 import { finite } from './entries';
 import { newGameState, type GameState, type SetRecord } from './state';
 
-export const databaseName = 'korvane-local';
+export {
+	closeDatabase,
+	database,
+	databaseName,
+	transaction,
+	type KorvaneDatabase,
+	type KorvaneSchema
+} from './connection';
+
 export const staleRevision = 'Progress changed in another tab. Please try again.';
-const saveKey = 'local';
-
-export interface KorvaneSchema extends DBSchema {
-	players: { key: string; value: GameState };
-	journal: { key: number; value: SetRecord & { id?: number }; indexes: { at: number; movement: string } };
-	mirror: { key: number; value: { id?: number; at: number; [field: string]: unknown }; indexes: { at: number } };
-}
-
-export type KorvaneDatabase = IDBPDatabase<KorvaneSchema>;
-/** Any transaction that covers `players`. */
-interface PlayersTransaction {
-	objectStore(name: 'players'): { get(key: string): Promise<GameState | undefined> };
-}
 
 /** An action of a commit: changes the record in place, refuses with `ensure`, gives its result text. */
 export type Action = (state: GameState, now: number) => string | void;
-
-let connection: Promise<KorvaneDatabase> | null = null;
-
-/** The shared connection, opened with its schema on first use and reopened after it was closed. */
-export function database(): Promise<KorvaneDatabase> {
-	if (connection) return connection;
-	const opening = openDB<KorvaneSchema>(databaseName, 1, {
-		upgrade(db) {
-			db.createObjectStore('players');
-			const journal = db.createObjectStore('journal', { keyPath: 'id', autoIncrement: true });
-			journal.createIndex('at', 'at');
-			journal.createIndex('movement', 'movement');
-			const mirror = db.createObjectStore('mirror', { keyPath: 'id', autoIncrement: true });
-			mirror.createIndex('at', 'at');
-		},
-		blocking(_current, _next, event) {
-			// A newer copy of the app wants to change the schema: step aside.
-			(event.target as IDBDatabase).close();
-			forget(opening);
-		},
-		terminated() {
-			forget(opening);
-		}
-	});
-	connection = opening;
-	opening.catch(() => forget(opening));
-	return opening;
-}
 
 /** A stored mirror row; its fields are read defensively by the Mirror screen. */
 export type MirrorRow = KorvaneSchema['mirror']['value'];
@@ -77,37 +44,13 @@ export async function deleteMirrorEntry(id: number): Promise<void> {
 	await Promise.all([tx.objectStore('mirror').delete(id), tx.done]);
 }
 
-function forget(which: Promise<KorvaneDatabase>): void {
-	if (connection === which) connection = null;
-}
-
-/** Closes the shared connection; the next use opens a new one. */
-export async function closeDatabase(): Promise<void> {
-	const open = connection;
-	connection = null;
-	if (open) (await open.catch(() => null))?.close();
-}
-
-/** A transaction on the shared connection; a connection that was closed underneath is reopened once. */
-export async function transaction<Name extends 'players' | 'journal' | 'mirror', Mode extends IDBTransactionMode>(
-	names: Name[],
-	mode: Mode,
-	options?: IDBTransactionOptions
-): Promise<IDBPTransaction<KorvaneSchema, Name[], Mode>> {
-	const db = await database();
-	try {
-		return db.transaction(names, mode, options);
-	} catch (error) {
-		if (!(error instanceof DOMException && error.name === 'InvalidStateError')) throw error;
-		connection = null;
-		return (await database()).transaction(names, mode, options);
-	}
-}
-
 /** The stored save (or a new one), caught up to now. Never writes. */
 export async function loadState(tx?: PlayersTransaction): Promise<GameState> {
-	const players = tx ? tx.objectStore('players') : (await transaction(['players'], 'readonly')).objectStore('players');
-	const stored = await players.get(saveKey);
+	return caughtUp(await readSave(tx));
+}
+
+/** A save as read (or a new one when there is none), caught up to now. */
+export function caughtUp(stored: GameState | undefined): GameState {
 	const now = Date.now();
 	const record = stored ?? newGameState(now);
 	catchUp(record, now);
@@ -125,7 +68,7 @@ function journalRow(record: SetRecord): SetRecord {
 }
 
 export interface SaveOptions {
-	/** Turns what goes into the database into plain data (the store passes `plainCopy`). */
+	/** Turns what goes into the database into plain data (the store passes `storedCopy`). */
 	plain?: <T>(value: T) => T;
 }
 

@@ -1,14 +1,13 @@
 import { tick } from 'svelte';
-import { catchUp } from './catchUp';
 import { dayNumber } from './clock';
-import { loadState, closeDatabase, saveWithRevision, type Action } from './db';
+import { closeDatabase, databaseMayExist, readSave } from './connection';
+import type { Action } from './db';
 import { isRefusal, unavailable } from './ensure';
-import { completeGuideTasks } from './guide';
 import { IdleHealth, type HealthController } from './health';
 import type { Navigator, Route } from './navigator';
 import { MemoryNavigator } from './navigatorMemory.svelte';
-import { completedJob, workoutGoal, type Goal, type WorkoutRequest } from './ports';
-import { plainCopy } from './plainCopy';
+import type { Goal, WorkoutRequest } from './ports';
+import { storedCopy } from './plainCopy';
 import { newGameState, type GameState, type RunRequest } from './state';
 import { pageUnlocked } from './unlocks';
 
@@ -68,9 +67,42 @@ function quietly(step: () => void): void {
 	}
 }
 
+/*
+ * Start-up: this module and everything it imports statically stay free of the read-only tables
+ * (exercises, world, missions, economy, side quests), and so does the shell around it; the build
+ * fails when one of them enters that graph. The rules that need the tables come in as `Engine`,
+ * loaded beside the save read (or once it has found a save), or, for a player without a save,
+ * before the first commit.
+ * Screens and rule modules import the tables as usual.
+ */
+type Engine = typeof import('./engine');
+let engine: Engine | null = null;
+let loadingEngine: Promise<Engine> | null = null;
+
+function loadEngine(): Promise<Engine> {
+	loadingEngine ??= import('./engine').then(
+		(loaded) => (engine = loaded),
+		(error) => {
+			loadingEngine = null;
+			throw error;
+		}
+	);
+	return loadingEngine;
+}
+
+/** The rules, once loaded: before a stored save opens, and before any commit runs. */
+function rules(): Engine {
+	if (!engine) throw new Error('The game rules are not loaded yet.');
+	return engine;
+}
+
 export interface GameOptions {
 	navigator?: Navigator;
 	health?: (game: Game) => HealthController;
+	/** Told once the save has been read, before it is opened: whether one was stored. */
+	onRead?: (stored: boolean) => void;
+	/** More that the game screens need, loaded with the rules; a failed load is tried again. */
+	preload?: () => Promise<unknown>;
 }
 
 /**
@@ -93,8 +125,10 @@ export class Game {
 	after = $state(false);
 	readonly health: HealthController;
 	readonly navigator: Navigator;
+	readonly #options: GameOptions;
 
 	constructor(options: GameOptions = {}) {
+		this.#options = options;
 		this.navigator = options.navigator ?? new MemoryNavigator();
 		this.health = options.health?.(this) ?? new IdleHealth();
 	}
@@ -121,10 +155,26 @@ export class Game {
 		return this.route.backLabel;
 	}
 
+	/** The rules and what the game screens need; resolves at once when they are there. */
+	async prepare(): Promise<Engine> {
+		const [loaded] = await Promise.all([loadEngine(), this.#options.preload?.()]);
+		return loaded;
+	}
+
 	/** Reads the save; the first successful load reopens a run left open in it. */
 	async load(): Promise<void> {
 		try {
-			const s = await loadState();
+			// With the database already on the device a save is likely, so the rules load beside
+			// the read. A stored save opens with them; a new record is caught up to its own moment
+			// already, so the Welcome waits for none of them (the first commit does).
+			const early = databaseMayExist().then((exists) => (exists ? this.prepare() : null));
+			early.catch(() => {});
+			const read = readSave().then((stored) => {
+				quietly(() => this.#options.onRead?.(stored !== undefined));
+				return stored;
+			});
+			const stored = await read;
+			const s = stored === undefined ? newGameState(Date.now()) : (await this.prepare()).caughtUp(stored);
 			const first = !this.ready;
 			this.s = s;
 			if (first && s.play) this.launch(s.play.req);
@@ -142,11 +192,12 @@ export class Game {
 	/** Every second: refreshes `now` and advances an in-memory copy when something timed is due. */
 	clock(): void {
 		this.now = Date.now();
-		if (!this.ready || this.busy) return;
+		// Without the rules nothing timed can have come due: the record is a new one.
+		if (!this.ready || this.busy || !engine) return;
 		try {
 			if (!timedDue(this.s, this.now)) return;
 			const copy = structuredClone(this.s);
-			catchUp(copy, this.now);
+			rules().catchUp(copy, this.now);
 			this.s = copy;
 		} catch {
 			// The next commit catches up the stored record and reports what fails there.
@@ -171,6 +222,7 @@ export class Game {
 			const prev = this.s;
 			let outcome: { s: GameState; message: string | void };
 			try {
+				const { completeGuideTasks, saveWithRevision } = await this.prepare();
 				outcome = await saveWithRevision(
 					prev.revision,
 					(record, now) => {
@@ -178,7 +230,7 @@ export class Game {
 						completeGuideTasks(record, prev, screen);
 						return result;
 					},
-					{ plain: plainCopy }
+					{ plain: storedCopy }
 				);
 			} catch (error) {
 				await this.load();
@@ -195,7 +247,7 @@ export class Game {
 	/** What follows a stored commit: swap, health, notice, and the closing scene of a finished job. */
 	private async settle(prev: GameState, next: GameState, message: string | void): Promise<void> {
 		let job: string | undefined;
-		quietly(() => (job = completedJob(prev, next)));
+		quietly(() => (job = rules().completedJob(prev, next)));
 		this.s = next;
 		quietly(() => (!prev.handle && next.handle ? this.health.schedule() : this.health.publish()));
 		this.now = Date.now();
@@ -222,9 +274,10 @@ export class Game {
 		if (job.startsWith('SQ-') && !pageUnlocked(this.s, 'Side Quests')) return false;
 		if (job === 'circuit' && !pageUnlocked(this.s, 'Circuits')) return false;
 		if (job === 'tower' && !pageUnlocked(this.s, 'Tower')) return false;
+		if (!engine) return false;
 		let request: WorkoutRequest;
 		try {
-			request = workoutGoal(this.s, job, goal);
+			request = engine.workoutGoal(this.s, job, goal);
 		} catch (error) {
 			if (isRefusal(error)) return false;
 			throw error;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { plainCopy } from './plainCopy';
+import { plainCopy, storedCopy } from './plainCopy';
 
 describe('plainCopy', () => {
 	it('copies nested data deeply, keeping absent and undefined values apart', () => {
@@ -35,3 +35,28 @@ describe('plainCopy', () => {
 		expect(out.a).toBe(out.b);
 	});
 });
+
+describe('storedCopy', () => {
+	const shared = { n: 1 };
+	it.each([
+		['nested data with a date and a hole', () => ({ a: [1, { b: 'x' }, , 3], c: { d: undefined, e: null }, f: new Date(5) })],
+		['a "__proto__" key', () => JSON.parse('{"__proto__": {"x": 1}, "y": 2}')],
+		['a shared object', () => ({ a: shared, b: shared })],
+		['a reactive proxy deep inside', () => ({ list: [{ live: new Proxy({ nested: { n: 1 }, list: [1, 2] }, {}) }] })]
+	])('copies %s as plainCopy does, sharing nothing with the original', (_name, make) => {
+		const source = make();
+		const out = storedCopy(source);
+		expect(out).toEqual(plainCopy(source));
+		expect(structuredClone(out)).toEqual(out);
+		expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+		expect(Object.keys(out)).toEqual(Object.keys(source));
+		for (const [key, value] of Object.entries(source))
+			if (typeof value === 'object' && value !== null) expect(out[key as keyof typeof out]).not.toBe(value);
+	});
+
+	it('passes on an error that is not about cloning', () => {
+		const failing = { get broken() { throw new RangeError('unreadable'); } };
+		expect(() => storedCopy(failing)).toThrow(RangeError);
+	});
+});
+

@@ -32,3 +32,17 @@ function copy(value: unknown, seen: Map<object, unknown>): unknown {
 	}
 	return out;
 }
+
+/**
+ * The copy of a record that is stored and becomes the store's own: the platform's structured
+ * clone, the cheapest deep copy, or `plainCopy` when the record holds what that cannot clone
+ * (a reactive proxy from a screen). Either way nothing in it is shared with the original.
+ */
+export function storedCopy<T>(value: T): T {
+	try {
+		return structuredClone(value);
+	} catch (error) {
+		if (error instanceof DOMException && error.name === 'DataCloneError') return plainCopy(value);
+		throw error;
+	}
+}

@@ -1,5 +1,6 @@
 import { error } from '@sveltejs/kit';
 import { idsOf, isKnown } from '$lib/shell/knownIds';
+import '$lib/shell/worldIds';
 import type { EntryGenerator, PageLoad } from './$types';
 
 export const entries: EntryGenerator = () => idsOf('district').map((id) => ({ id }));

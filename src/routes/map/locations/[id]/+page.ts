@@ -1,4 +1,5 @@
 import { idsOf } from '$lib/shell/knownIds';
+import '$lib/shell/worldIds';
 import type { EntryGenerator } from './$types';
 
 // An unknown place still opens the page, which says so inside the frame.

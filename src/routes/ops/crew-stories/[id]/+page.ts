@@ -1,5 +1,6 @@
 import { redirect } from '@sveltejs/kit';
 import { idsOf, isKnown } from '$lib/shell/knownIds';
+import '$lib/shell/worldIds';
 import { screenPath } from '$lib/shell/screens';
 import type { EntryGenerator, PageLoad } from './$types';
 

@@ -1,5 +1,6 @@
 import { error } from '@sveltejs/kit';
 import { idsOf, isKnown } from '$lib/shell/knownIds';
+import '$lib/shell/worldIds';
 import { canonicalSlug, contactIdFromSlug, contactSlug } from '$lib/shell/screens';
 import type { EntryGenerator, PageLoad } from './$types';
 
