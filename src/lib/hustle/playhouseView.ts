@@ -171,9 +171,12 @@ export function clockText(run: RunRecord, continuous: boolean): string {
 	return run.quick ? 'Quick' : 'Full';
 }
 
+const arrows: Record<string, string> = { Left: '←', Right: '→', Up: '↑', Down: '↓' };
+
+export const isArrow = (control: string) => Object.hasOwn(arrows, control);
+
 export function buttonText(run: RunRecord, control: string): string {
-	const arrows: Record<string, string> = { Left: '←', Right: '→', Up: '↑', Down: '↓' };
-	if (Object.hasOwn(arrows, control)) return arrows[control];
+	if (isArrow(control)) return arrows[control];
 	if (control === 'Reel') return run.fish.stage === 0 ? 'Cast' : run.fish.stage === 1 ? 'Hook' : 'Reel';
 	if (control === 'Shift' && !run.road.launch) return 'Launch';
 	return control;
