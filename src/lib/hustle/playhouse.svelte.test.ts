@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeDatabase, database } from '../store/db';
 import { Game } from '../store/game.svelte';
 import { initialState, type GameState } from '../store/state';
-import { Playhouse, type FrameDriver } from './playhouse.svelte';
+import { Playhouse, type FrameDriver, type PlayhouseOptions } from './playhouse.svelte';
 import { startRun } from './runLifecycle';
 import type { RunRecord, RunRequest } from './types';
 
@@ -44,7 +44,7 @@ async function until(check: () => boolean): Promise<void> {
 	for (let i = 0; i < 200 && !check(); i++) await settle();
 }
 
-function screen(game: Game, request: RunRequest = { id: 'taxi' }, options: { hidden?: () => boolean; vibrate?: (ms: number) => void } = {}) {
+function screen(game: Game, request: RunRequest = { id: 'taxi' }, options: Partial<PlayhouseOptions> = {}) {
 	const frames = driven();
 	const house = new Playhouse(game, request, { frames: frames.frames, clock: frames.clock, ...options });
 	house.open();
@@ -218,5 +218,67 @@ describe('input', () => {
 		house.settings.slow = true;
 		await house.exitRun();
 		expect([game.activity, (await stored()).controls.slow]).toEqual([null, true]);
+	});
+});
+
+describe('live frames', () => {
+	it('buzzes once per new pair of feedback line and misses, only with vibration on', async () => {
+		const game = await seed();
+		const vibrate = vi.fn();
+		const { house, frames } = screen(game, { id: 'taxi' }, { vibrate });
+		house.settings.buzz = true;
+		await house.startPlay();
+		frames.step(200);
+		vibrate.mockClear();
+		const run = house.run!;
+		run.feedback = 'Clean gate';
+		run.good = true;
+		frames.step(3);
+		run.feedback = 'Clean gate';
+		frames.step(3);
+		run.feedback = 'Off the line';
+		run.good = false;
+		run.misses += 1;
+		frames.step(1);
+		expect(vibrate.mock.calls).toEqual([[14], [38]]);
+		house.settings.buzz = false;
+		run.misses += 1;
+		frames.step(1);
+		expect(vibrate).toHaveBeenCalledTimes(2);
+	});
+
+	it.each([
+		[2, ['Reel']],
+		[0, []]
+	])('single touch holds the reel in fishing stage %s', async (stage, held) => {
+		const game = await seed({ played: ['Fishing'] });
+		const { house, frames } = screen(game, { id: 'Fishing' });
+		house.settings.single = true;
+		await house.startPlay();
+		frames.step(200);
+		house.run!.fish.stage = stage;
+		frames.step(1);
+		expect(house.heldList).toEqual(held);
+	});
+
+	it('a board action that starts the drive counts down again; a refused one changes nothing', async () => {
+		const game = await seed({ played: ['courier'], mission: 10 });
+		let refuse = false;
+		const boardAction = vi.fn((run: RunRecord) => {
+			if (refuse) throw new Error('Not on the board.');
+			run.cargo.piece = 4;
+		});
+		const { house, frames } = screen(game, { id: 'courier' }, { boardAction });
+		await house.startPlay();
+		frames.step(200);
+		expect([house.phase, house.continuous]).toEqual(['live', false]);
+		refuse = true;
+		expect(() => house.applyBoardAction('place', 0)).not.toThrow();
+		expect(house.phase).toBe('live');
+		refuse = false;
+		house.applyBoardAction('place', 0);
+		expect([house.phase, house.countdown, house.continuous]).toEqual(['count', 3, true]);
+		await until(() => game.s.play?.cargo.piece === 4);
+		expect((await stored()).play!.cargo.piece).toBe(4);
 	});
 });

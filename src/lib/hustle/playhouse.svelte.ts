@@ -8,7 +8,9 @@ import { isContinuousRun } from './runRecord';
 import { finishRun, startRun, writeCheckpoint } from './runLifecycle';
 import { isDebut } from './runModes';
 import { pressControl, tickRun } from './runStep';
+import { routeAction } from './nightRun';
 import { defaultContact, defaultStake } from './streetJobs';
+import { wreckAction } from './wreckDive';
 import type { ControlSettings, RunRecord, RunRequest } from './types';
 
 export type RunPhase = 'ready' | 'demo' | 'count' | 'live' | 'pause' | 'saving' | 'result';
@@ -40,6 +42,8 @@ export interface PlayhouseOptions {
 	reducedMotion?: boolean;
 	/** Draws the shown run; called only while it is continuous and in count, demo or live. */
 	draw?: (run: RunRecord) => void;
+	/** Applies a board action to the run; the built-in boards when absent. */
+	boardAction?: (run: RunRecord, action: string, index: number) => void;
 }
 
 export const maxFrame = 0.065;
@@ -47,6 +51,12 @@ export const demoSeconds = 8;
 export const checkpointSeconds = 4;
 export const goodPulse = 14;
 export const badPulse = 38;
+
+/** The board actions built so far: the Night Run route and the Wreck Dive. */
+export function boardAction(run: RunRecord, action: string, index = -1): void {
+	if (run.req.id === 'Night Run') routeAction(run, action, index);
+	else if (run.req.id === 'Wreck Dive') wreckAction(run, action, index);
+}
 
 /** Stand-in autopilot: steps the demo copy with nothing held. */
 export function demoPilot(run: RunRecord, time: number, previous: number, held: Set<string>): void {
@@ -230,6 +240,25 @@ export class Playhouse {
 		this.saveInterrupted = true;
 		this.phase = 'pause';
 		this.releaseAll();
+	}
+
+	/** A tap on the board: applied to the run, then checkpointed, finished, or counted down into a drive. */
+	applyBoardAction(action: string, index = -1): void {
+		const run = this.run;
+		if (this.phase !== 'live' || !run) return;
+		const before = isContinuousRun(run);
+		try {
+			(this.options.boardAction ?? boardAction)(run, action, index);
+		} catch {
+			// a move the board refuses changes nothing
+			return;
+		}
+		if (run.done) {
+			void this.finishPlay();
+			return;
+		}
+		void this.queueCheckpoint();
+		if (!before && isContinuousRun(run)) this.beginCountdown();
 	}
 
 	async finishPlay(abandon = false): Promise<void> {
