@@ -1,54 +1,21 @@
 // One screen frame of every continuous game in headless Chromium: one tickRun plus one drawRun on the run
 // screen's 800 × 720 canvas at scale 2, timed per frame over a full scripted run; median and p95 per game.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.js';
-import { projectRoot } from '../tests/e2e/harness/prepare';
+import { isolatedPage, rootOf } from './support/isolatedPage';
 
-const out = mkdtempSync(join(tmpdir(), 'run-frame-bench-'));
-const entry = join(out, 'entry.ts');
-writeFileSync(
-	entry,
-	`export { continuousGames, newRun, pilot } from '${join(projectRoot, 'src/test/runTrace')}';\n` +
-		`export { tickRun, pressControl } from '${join(projectRoot, 'src/lib/hustle/runStep')}';\n` +
-		`import { drawRun } from '${join(projectRoot, 'src/lib/hustle/drawRun')}';\n` +
-		`import { pilot } from '${join(projectRoot, 'src/test/runTrace')}';\n` +
-		`import { tickRun, pressControl } from '${join(projectRoot, 'src/lib/hustle/runStep')}';\n` +
+const { browser, page, isolated } = await isolatedPage(
+	`export { continuousGames, newRun } from '${rootOf('src/test/runTrace')}';\n` +
+		`import { drawRun } from '${rootOf('src/lib/hustle/drawRun')}';\n` +
+		`import { pilot } from '${rootOf('src/test/runTrace')}';\n` +
+		`import { tickRun, pressControl } from '${rootOf('src/lib/hustle/runStep')}';\n` +
 		`export function frame(context, run, held) {\n` +
 		`  for (const c of pilot(run, held)) pressControl(run, c);\n` +
 		`  tickRun(run, 1 / 60, held);\n` +
 		`  context.setTransform(2, 0, 0, 2, 0, 0);\n` +
 		`  drawRun(context, run);\n` +
-		`}\n`
+		`}\n`,
+	'<title>run frame</title><canvas width="800" height="720"></canvas>'
 );
-await build({
-	logLevel: 'warn',
-	configFile: false,
-	resolve: { alias: { $lib: join(projectRoot, 'src/lib') } },
-	build: { outDir: join(out, 'dist'), emptyOutDir: true, lib: { entry, name: 'Runs', formats: ['iife'], fileName: () => 'r.js' } }
-});
-const script = readFileSync(join(out, 'dist/r.js'), 'utf8');
-rmSync(out, { recursive: true, force: true });
-
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No chromium found (apt-get install chromium).');
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 try {
-	const page = await browser.newPage();
-	// a cross-origin isolated page gets the browser's finer clock
-	await page.route('http://localhost:4999/**', (route) =>
-		route.fulfill({
-			contentType: 'text/html',
-			headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
-			body: '<!doctype html><title>run frame</title><canvas width="800" height="720"></canvas>'
-		})
-	);
-	await page.goto('http://localhost:4999/');
-	await page.addScriptTag({ content: script });
-	const isolated = await page.evaluate(() => crossOriginIsolated);
 	const games = await page.evaluate(
 		() => (window as unknown as { Runs: { continuousGames: [string, unknown, boolean][] } }).Runs.continuousGames
 	);
