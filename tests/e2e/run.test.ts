@@ -47,10 +47,9 @@ test('a story Drag race left open comes back paused, plays by keys and pad, paus
 	await expect(page.getByRole('button', { name: 'Ⅱ Pause' })).toBeEnabled({ timeout: 6_000 });
 	await expectAccessible(page);
 
-	// KeyA is the first control: the launch
-	const launch = page.getByRole('button', { name: 'Launch' });
+	// KeyA is the first control: the launch, then the shift (the car also rolls off by itself after 2 s)
 	await page.keyboard.down('KeyA');
-	await expect(launch).toHaveAttribute('aria-pressed', 'true');
+	await expect(page.getByRole('button', { name: /^(Launch|Shift)$/ })).toHaveAttribute('aria-pressed', 'true');
 	await page.keyboard.up('KeyA');
 	await expect(page.getByRole('button', { name: 'Shift' })).toHaveAttribute('aria-pressed', 'false');
 
