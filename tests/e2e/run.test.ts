@@ -11,11 +11,12 @@ import { readSave } from './support/save';
 const now = new Date(Date.UTC(2027, 0, 4, 18));
 
 /** A save with `request` already started, its run `left` seconds before its limit. */
-function savedRun(request: RunRequest, change: Partial<GameState> = {}, left?: number): Record<string, unknown> {
+function savedRun(request: RunRequest, change: Partial<GameState> = {}, left?: number, lead = 0): Record<string, unknown> {
 	const state = { ...initialState(now.getTime()), ...playerSave(now), sweat: 40, ...change } as GameState;
 	startRun(state, now.getTime(), request);
 	const run = state.play as RunRecord;
 	if (left !== undefined) run.elapsed = run.limit - left;
+	run.road.lead = lead;
 	return state as unknown as Record<string, unknown>;
 }
 
@@ -92,6 +93,24 @@ test('a run at its limit ends on the result sheet with the best score', async ({
 	await expect.poll(() => storedPlay(page)).toBeNull();
 	await page.getByRole('button', { name: /^(Exit|Continue story)$/ }).click();
 	await expect(page.getByRole('heading', { name: 'Drag race' })).toHaveCount(0);
+});
+
+test('a lost race offers Play again; the briefing saves changed assists on exit', async ({ page }) => {
+	await open(page, savedRun({ id: 'Drag race', job: 'story' }, storyAt(53), 0.5, -200));
+	await page.getByRole('button', { name: 'Resume' }).click();
+	await expect(page.getByText('Try again', { exact: true })).toBeVisible({ timeout: 10_000 });
+	await page.getByRole('button', { name: 'Play again\u3000→' }).click();
+	await expect(page.getByText('Campaign\u3000 /\u3000 1–3 min')).toBeVisible();
+	await expect(page.getByRole('button', { name: 'Start\u3000·\u3000Story checkpoint' })).toBeEnabled();
+	await expectAccessible(page);
+	await page.getByRole('button', { name: 'Options' }).click();
+	const single = page.getByRole('button', { name: 'Single touch · Off' });
+	await single.click();
+	await expect(page.getByRole('button', { name: 'Single touch · On' })).toHaveAttribute('aria-pressed', 'true');
+	await expectAccessible(page);
+	await page.getByRole('button', { name: '← Exit' }).click();
+	await expect(page.getByText('Campaign\u3000 /\u3000 1–3 min')).toHaveCount(0);
+	await expect.poll(async () => ((await readSave(page))?.controls as { single: boolean }).single).toBe(true);
 });
 
 test('a failing write shows "Save interrupted" and Reload goes on from the stored checkpoint', async ({ page }) => {
