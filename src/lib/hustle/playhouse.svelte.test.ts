@@ -200,6 +200,17 @@ describe('input', () => {
 		expect(house.heldList).toEqual([]);
 	});
 
+	it('no key acts in Lockpick, although its clock runs', async () => {
+		const game = await seed({ played: ['Lockpick'] });
+		const { house, frames } = screen(game, { id: 'Lockpick' });
+		await house.startPlay();
+		frames.step(200);
+		const elapsed = house.run!.elapsed;
+		expect(['ArrowLeft', 'Space', 'KeyA'].map((code) => house.key(code, true))).toEqual([false, false, false]);
+		frames.step(30);
+		expect([house.heldList, house.run!.elapsed > elapsed]).toEqual([[], true]);
+	});
+
 	it('pausing releases every held control', async () => {
 		const game = await seed();
 		const { house, frames } = screen(game);
