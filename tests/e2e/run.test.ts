@@ -113,6 +113,16 @@ test('a lost race offers Play again; the briefing saves changed assists on exit'
 	await expect.poll(async () => ((await readSave(page))?.controls as { single: boolean }).single).toBe(true);
 });
 
+test('the briefing starts a new run into the countdown', async ({ page }) => {
+	await open(page, savedRun({ id: 'Drag race', job: 'story' }, storyAt(53), 0.5, -200));
+	await page.getByRole('button', { name: 'Resume' }).click();
+	await page.getByRole('button', { name: 'Play again\u3000→' }).click({ timeout: 10_000 });
+	await page.getByRole('button', { name: 'Start\u3000·\u3000Story checkpoint' }).click();
+	await expect(page.getByText('3', { exact: true })).toBeVisible();
+	await expect(page.getByRole('button', { name: 'Ⅱ Pause' })).toBeEnabled({ timeout: 6_000 });
+	await expect.poll(async () => (await storedPlay(page))?.req).toEqual({ id: 'Drag race', job: 'story', contact: 'npc_elena', wager: 250 });
+});
+
 test('a failing write shows "Save interrupted" and Reload goes on from the stored checkpoint', async ({ page }) => {
 	await open(page, savedRun({ id: 'taxi' }, { played: ['taxi'] }));
 	await page.getByRole('button', { name: 'Resume' }).click();
