@@ -1,48 +1,16 @@
 // One frame step of every continuous game in headless Chromium: median and p95 of a single tickRun over a full
 // scripted run. Copies of one record are stepped together with the same held controls, so each sample is the mean
 // of one frame's step over the copies (the browser's clock is too coarse for a single step).
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.js';
-import { projectRoot } from '../tests/e2e/harness/prepare';
+import { isolatedPage, rootOf } from './support/isolatedPage';
 
 const copies = 400;
 
-const out = mkdtempSync(join(tmpdir(), 'run-step-bench-'));
-const entry = join(out, 'entry.ts');
-writeFileSync(
-	entry,
-	`export { continuousGames, newRun, pilot } from '${join(projectRoot, 'src/test/runTrace')}';\n` +
-		`export { tickRun, pressControl } from '${join(projectRoot, 'src/lib/hustle/runStep')}';\n`
+const { browser, page, isolated } = await isolatedPage(
+	`export { continuousGames, newRun, pilot } from '${rootOf('src/test/runTrace')}';\n` +
+		`export { tickRun, pressControl } from '${rootOf('src/lib/hustle/runStep')}';\n`,
+	'<title>run step</title>'
 );
-await build({
-	logLevel: 'warn',
-	configFile: false,
-	resolve: { alias: { $lib: join(projectRoot, 'src/lib') } },
-	build: { outDir: join(out, 'dist'), emptyOutDir: true, lib: { entry, name: 'Runs', formats: ['iife'], fileName: () => 'r.js' } }
-});
-const script = readFileSync(join(out, 'dist/r.js'), 'utf8');
-rmSync(out, { recursive: true, force: true });
-
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No chromium found (apt-get install chromium).');
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 try {
-	const page = await browser.newPage();
-	// a cross-origin isolated page gets the browser's finer clock
-	await page.route('http://localhost:4999/**', (route) =>
-		route.fulfill({
-			contentType: 'text/html',
-			headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
-			body: '<!doctype html><title>run step</title>'
-		})
-	);
-	await page.goto('http://localhost:4999/');
-	await page.addScriptTag({ content: script });
-	const isolated = await page.evaluate(() => crossOriginIsolated);
 	const games = await page.evaluate(
 		() => (window as unknown as { Runs: { continuousGames: [string, unknown, boolean][] } }).Runs.continuousGames
 	);

@@ -23,6 +23,7 @@ import { artKeys, defaultArt, elenaSmirk, sweatArt } from './frame';
 import { artPath } from './art';
 import { welcomePictures } from './welcome';
 import { newGameState } from '$lib/store/state';
+import { activityArt, activityIds, fishingHubs } from '$lib/hustle/activities';
 
 export type PictureKind =
 	| { kind: 'scene' }
@@ -70,6 +71,8 @@ function addresses(): string[] {
 	out.push(hectorPortrait, departurePicture, artPath('bg_story_room'));
 	for (const category of meritCategories) out.push(meritHeader(category));
 	for (let stage = 0; stage < garageStageCount; stage++) out.push(garageArt(stage));
+	for (const id of activityIds) out.push(activityArt(id));
+	fishingHubs.forEach((_, water) => out.push(activityArt('Fishing', water)));
 	return [...new Set(out.filter((path) => path !== ''))];
 }
 
