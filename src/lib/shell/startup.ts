@@ -15,11 +15,12 @@ export interface ShellParts {
 	GuideIntro: typeof import('./GuideIntro.svelte').default;
 	RestBar: typeof import('$lib/training/RestBar.svelte').default;
 	WorkoutSession: typeof import('$lib/training/WorkoutSession.svelte').default;
+	Playhouse: typeof import('$lib/hustle/Playhouse.svelte').default;
 }
 
 let loading: Promise<ShellParts> | null = null;
 
-/** The game bar, the rest bar, the guide panel, the workout session and the city's ids; a failed load is
+/** The game bar, the rest bar, the guide panel, the workout session, the run screen and the city's ids; a failed load is
  * tried again on the next call. */
 export function shellParts(): Promise<ShellParts> {
 	loading ??= Promise.all([
@@ -27,13 +28,15 @@ export function shellParts(): Promise<ShellParts> {
 		import('./GuideIntro.svelte'),
 		import('$lib/training/RestBar.svelte'),
 		import('$lib/training/WorkoutSession.svelte'),
+		import('$lib/hustle/Playhouse.svelte'),
 		import('./worldIds')
 	]).then(
-		([bar, guide, rest, workout]) => ({
+		([bar, guide, rest, workout, playhouse]) => ({
 			GameBar: bar.default,
 			GuideIntro: guide.default,
 			RestBar: rest.default,
-			WorkoutSession: workout.default
+			WorkoutSession: workout.default,
+			Playhouse: playhouse.default
 		}),
 		(error) => {
 			loading = null;
