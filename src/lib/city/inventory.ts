@@ -1,4 +1,4 @@
-import { count, entry } from '../store/entries';
+import { count, hasEntry } from '../store/entries';
 import { formatCash, titleFromId } from '../store/format';
 import type { GameState } from '../store/state';
 import { crimes_2_0, findShopItem } from '../store/tables';
@@ -71,7 +71,7 @@ export function itemDetails(id: string): ItemDetails {
 	const record = findShopItem(id);
 	const name = record?.name ?? giftName(id) ?? titleFromId(id);
 	const fans = contactRoster.filter((c) => likedGifts(c.id).some((g) => g.id === id)).map((c) => c.name);
-	const fixed = entry(fixedDescriptions, id, undefined);
+	const fixed = hasEntry(fixedDescriptions, id) ? fixedDescriptions[id] : undefined;
 	const toolFor = crimes_2_0.find((crime) => crime.required_tool === id);
 	const dropOf = crimes_2_0.find((crime) => crime.rare_drops.includes(id));
 	const isGift = record !== undefined && recordKind(record) === 'item' && (record as CatalogItem).category === 'npc_gift';
