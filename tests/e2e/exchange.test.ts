@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { readSave } from './support/save';
-import { startAs } from './support/player';
+import { putSave, readSave } from './support/save';
+import { playerSave, startAs } from './support/player';
 
 // 08:00 UTC, 17:00 in Tokyo: SLRA $45, no port audit that day
 test.use({ locale: 'en-US', timezoneId: 'Asia/Tokyo' });
@@ -51,7 +51,7 @@ test.describe('the Exchange', () => {
 		await expect(notice(page)).toHaveText('SLRA · +$225');
 		await expect.poll(async () => (await readSave(page))?.cash).toBe(775);
 
-		for (const bad of ['', '0', '-5', '2.5']) {
+		for (const bad of ['', '0', '-5', '2.5', '1e400']) {
 			await size.fill(bad);
 			await expect(slra.locator('button', { hasText: /^Buy/ })).toContainText('—');
 			await expect(slra.locator('button', { hasText: /^Buy/ })).toBeDisabled();
@@ -80,6 +80,49 @@ test.describe('the Exchange', () => {
 
 		await page.locator('summary', { hasText: 'VSPR' }).click();
 		await expect(section(page, 'VSPR').getByText('Story impact · 2d 0h left')).toBeVisible();
+		await expectAccessible(page);
+	});
+});
+
+test.describe('the Exchange over time', () => {
+	test('prices and countdowns follow the clock', async ({ page }) => {
+		const start = at + hour - 3_000; // still hour 500,000
+		await page.clock.install({ time: start });
+		await page.goto('/ops');
+		await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
+		await putSave(
+			page,
+			playerSave(new Date(start), {
+				mission: 40,
+				stock: { STK_APEX: 100_000 },
+				heldSince: { STK_APEX: start - week + hour }
+			})
+		);
+		await page.goto('/hustle/exchange');
+		const apex = section(page, 'APEX');
+		await expect(apex.locator('summary')).toContainText('APEX · $1,541');
+		await apex.locator('summary').click();
+		await expect(apex.locator('button', { hasText: 'Dividend in 1h 0m' })).toBeDisabled();
+		await page.clock.runFor(5_000);
+		await expect(apex.locator('summary')).toContainText('APEX · $1,605');
+		await expect(apex.locator('summary')).toContainText('+64');
+		await page.clock.runFor(5 * 60_000);
+		await expect(apex.locator('button', { hasText: 'Dividend in 55 min' })).toBeDisabled();
+		await expectAccessible(page);
+	});
+
+	test('a stale page gets the refusal and nothing changes', async ({ page }) => {
+		await startAs(page, now, '/hustle/exchange', { mission: 40, cash: 0, stock: { STK_SLRA: 10 } });
+		await page.locator('summary', { hasText: 'SLRA' }).click();
+		const sell = section(page, 'SLRA').locator('button', { hasText: 'Sell 10' });
+		await expect(sell).toBeEnabled();
+		// another tab sells the shares
+		const sold = playerSave(now, { mission: 40, cash: 450, stock: { STK_SLRA: 0 } });
+		await putSave(page, sold);
+		await sell.click();
+		await expect(notice(page)).toHaveText('Check your shares and cash.');
+		const after = await readSave(page);
+		expect([after?.cash, after?.stock]).toEqual([450, { STK_SLRA: 0 }]);
 		await expectAccessible(page);
 	});
 });
