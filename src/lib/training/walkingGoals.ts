@@ -159,3 +159,19 @@ export function selectWalkingGoal(state: GameState, now: number, ref: GoalRef | 
 	});
 	return ref ? `Tracking ${ref.title}` : 'Tracking stopped';
 }
+
+/** Whether the newest walking-goal choice names this checkpoint key. */
+export function isTracked(state: GameState, key: string): boolean {
+	const selections = state.health.selections;
+	return selections[selections.length - 1]?.goal?.key === key;
+}
+
+/** Whether synced steps may be tracked for a request's job: the story or a side quest. */
+export function isTrackableJob(job: string): boolean {
+	return job === 'story' || sideQuestById.has(job);
+}
+
+/** Tracks the request's goal, or stops tracking when it is already the tracked one. */
+export function toggleWalkingGoal(state: GameState, now: number, request: WorkoutRequest): string {
+	return selectWalkingGoal(state, now, isTracked(state, request.key) ? null : makeGoalRef(request));
+}
