@@ -64,6 +64,22 @@ describe('mergeStepIntervals', () => {
 		expect(state.steps).toBe(200);
 	});
 
+	it('cuts a phone walk that overlaps merged pieces, the last stored one met giving what was paid', () => {
+		const state = walker();
+		state.health.intervals.push(
+			{ start: at(0), end: at(10), measured: true, total: 500, paid: 500 },
+			{ start: at(5), end: at(15), measured: true, total: 300, paid: 300 }
+		);
+		mergeStepIntervals(state, now, [span(0, 15, 900)]);
+		expect(state.health.intervals.map((piece) => [piece.start, piece.total, piece.paid])).toEqual([
+			[at(0), 300, 300],
+			[at(5), 300, 300],
+			[at(10), 300, 300]
+		]);
+		// 50 + 150 + 150 above what the stored spans paid
+		expect(state.steps).toBe(350);
+	});
+
 	it('cuts at UTC midnight and credits each day its share', () => {
 		const state = walker();
 		const midnight = Date.UTC(2027, 0, 7);

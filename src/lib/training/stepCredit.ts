@@ -73,16 +73,37 @@ interface Met {
 	order: number;
 }
 
-function cutPoints(stored: readonly StepInterval[], fresh: readonly NewInterval[], selections: readonly { at: number }[]): number[] {
-	const points: number[] = [];
-	for (const interval of stored) points.push(interval.start, interval.end);
+function sortedUnique(sorted: Float64Array): Float64Array {
+	let kept = 0;
+	for (let i = 0; i < sorted.length; i++) if (kept === 0 || sorted[i] !== sorted[kept - 1]) sorted[kept++] = sorted[i];
+	return sorted.subarray(0, kept);
+}
+
+function cutPoints(stored: readonly StepInterval[], fresh: readonly NewInterval[], selections: readonly { at: number }[]): Float64Array {
+	const bounds = new Float64Array(stored.length * 2);
+	let ordered = true;
+	stored.forEach((interval, i) => {
+		bounds[2 * i] = interval.start;
+		bounds[2 * i + 1] = interval.end;
+		if (!(interval.start <= interval.end) || (i > 0 && interval.start < stored[i - 1].end)) ordered = false;
+	});
+	const extra: number[] = [];
 	for (const interval of fresh) {
-		points.push(interval.start, interval.end);
-		for (let midnight = (utcDay(interval.start) + 1) * day; midnight < interval.end; midnight += day) points.push(midnight);
+		extra.push(interval.start, interval.end);
+		for (let midnight = (utcDay(interval.start) + 1) * day; midnight < interval.end; midnight += day) extra.push(midnight);
 	}
-	for (const selection of selections) points.push(selection.at);
-	points.sort((x, y) => x - y);
-	return points.filter((point, index) => index === 0 || point !== points[index - 1]);
+	for (const selection of selections) extra.push(selection.at);
+	if (!ordered) return sortedUnique(Float64Array.from([...bounds, ...extra]).sort());
+	// merged pieces are stored in time order: only the other points need sorting
+	const others = Float64Array.from(extra).sort();
+	const all = new Float64Array(bounds.length + others.length);
+	let i = 0;
+	let j = 0;
+	let k = 0;
+	while (i < bounds.length || j < others.length) {
+		all[k++] = j >= others.length || (i < bounds.length && bounds[i] <= others[j]) ? bounds[i++] : others[j++];
+	}
+	return sortedUnique(all);
 }
 
 /** Merges newly synced intervals into the paid ones, crediting only what no source paid before. */
@@ -96,7 +117,7 @@ export function mergeStepIntervals(state: GameState, now: number, fresh: readonl
 		...fresh.map((interval, index) => ({ interval, stored: false, order: stored.length + index }))
 	].sort((x, y) => x.interval.start - y.interval.start || x.order - y.order);
 	const merged: StepInterval[] = [];
-	let active: Met[] = [];
+	const active: Met[] = [];
 	let next = 0;
 	for (let i = 0; i + 1 < points.length; i++) {
 		const a = points[i];
@@ -106,9 +127,17 @@ export function mergeStepIntervals(state: GameState, now: number, fresh: readonl
 			active.push(all[next++]);
 			added = true;
 		}
-		active = active.filter((met) => met.interval.end > a);
-		if (active.length === 0) continue;
+		let live = 0;
+		for (const met of active) if (met.interval.end > a) active[live++] = met;
+		active.length = live;
+		if (live === 0) continue;
 		if (added) active.sort((x, y) => x.order - y.order);
+		// a paid piece that nothing else covers and nothing cuts stays as it is
+		const only = active[0].interval as StepInterval;
+		if (live === 1 && active[0].stored && only.start === a && only.end === b && only.paid >= only.total) {
+			merged.push(only);
+			continue;
+		}
 
 		let winner: Met | undefined;
 		let best = 0;
