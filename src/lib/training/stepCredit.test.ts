@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { refusal } from '../../test/refusal';
 import { newGameState, type GameState } from '../store/state';
 import type { GoalRef, GoalSelection, StepInterval } from './health';
-import { mergeStepIntervals, settleDispute, type NewInterval } from './stepCredit';
+import { mergeStepIntervals, settleDispute, syncedStepsSweat, type NewInterval } from './stepCredit';
 
 const minute = 60_000;
 // Wednesday 6 January 2027, 10:00 UTC
@@ -200,5 +200,25 @@ describe('stored choices', () => {
 		mergeStepIntervals(state, now, [span(20, 25, 10)]);
 		expect(state.health.intervals.slice(0, 2)).toEqual(pieces);
 		expect(Object.hasOwn(state.health.intervals[0], 'choice')).toBe(false);
+	});
+});
+
+describe('syncedStepsSweat', () => {
+	// 1,000 steps earn 8 Sweat before boosts
+	it.each([
+		['no boost', 0, 0, 0, 8],
+		['a tower level of 200', 200, 0, 0, 12],
+		['ten sports-science courses', 0, 10, 0, 10],
+		['both', 200, 10, 0, 14],
+		['a balance near the cap', 0, 0, 95, 100],
+		['a balance above the cap, which it keeps', 0, 0, 130, 130]
+	])('%s', (_name, floor, courses, sweat, after) => {
+		const state = walker();
+		Object.assign(state, { floor, sweat });
+		state.education.track_sports_science = courses;
+		syncedStepsSweat(state, now, at(0), 1000);
+		expect(state.sweat).toBe(after);
+		expect(state.steps).toBe(1000);
+		expect(state.history).toEqual([]);
 	});
 });
