@@ -1,27 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { startAs } from './support/player';
+import { useGpsWalk } from './support/gps';
 import { readSave } from './support/save';
 
 const now = new Date('2026-03-02T10:00:00Z');
 
 test('a free walk started on Walking is finished by GPS and shows its recap', async ({ page }) => {
-	await page.addInitScript(() => {
-		// 50 m north every 10 s of fix time, 1,000 m in all, once the app asks for positions
-		const metre = 1 / 111_195;
-		const geolocation = {
-			watchPosition(ok: (p: unknown) => void) {
-				let n = 0;
-				const timer = setInterval(() => {
-					ok({ coords: { latitude: n * 50 * metre, longitude: 0, accuracy: 5, speed: 1.4 }, timestamp: 1e6 + n * 10_000 });
-					if (++n > 20) clearInterval(timer);
-				}, 20);
-				return 1;
-			},
-			clearWatch() {}
-		};
-		(globalThis as Record<string, unknown>).korvaneSensorPorts = { geolocation, platform: () => 'web', bluetooth: () => false };
-	});
+	// 50 m a fix, 1,000 m in all
+	await useGpsWalk(page, 20);
 	await startAs(page, now, '/sweat/walking', { choices: { M001: 0 } });
 	await expect(
 		page.getByText('Choose a distance to walk. Verified steps earn Sweat and count toward future missions.')
