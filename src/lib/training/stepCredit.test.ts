@@ -109,6 +109,18 @@ describe('mergeStepIntervals', () => {
 		expect(state.steps).toBe(1000);
 	});
 
+	it.each([
+		['less than it lacks: general credit only', 400, 0, 400],
+		['what it lacks and more: one set, the rest general', 1500, 1, 1500]
+	])('gives a tracked circuit walk, which takes one set, %s', (_name, steps, sets, lifetime) => {
+		const state = walker();
+		state.run = { name: 'Loop', rounds: 1, moves: [{ id: 'steps', target: 1000 }], index: 0, serial: 1 };
+		select(state, { at: at(0), known: 0, watch: false, goal: { key: 'circuit-1-0', job: 'circuit', title: 'Free workout' } });
+		mergeStepIntervals(state, now, [span(10, 20, steps)]);
+		expect(state.history.filter((record) => record.channel === 'Synced walk')).toHaveLength(sets);
+		expect(state.steps).toBe(lifetime);
+	});
+
 	it('holds steps chosen apart on phone and watch, one dispute per UTC day', () => {
 		const state = walker();
 		select(state, { at: at(0), known: 0, watch: false, goal: goalA }, { at: at(5), known: 0, watch: true, goal: goalB });
