@@ -3,6 +3,7 @@ import config from '../../playwright.config.js';
 import { expectAccessible } from './support/axe';
 import { startAs } from './support/player';
 import { pushUpFrames, squatFrames, type ReplayFrame } from './support/poseFrames';
+import { useGpsWalk } from './support/gps';
 import { readSave } from './support/save';
 
 // Chromium's own fake camera; the pose detector is replayed from scripted frames.
@@ -161,22 +162,8 @@ test('cancel counts one skip, a hidden page pauses the camera, and leaving the s
 });
 
 test('a GPS walk counts step equivalents from the page’s position fakes and saves the walk', async ({ page }) => {
-	await page.addInitScript(() => {
-		// 50 m north every 10 s of fix time, 1,500 m in all; the watch starts when the app asks for it
-		const metre = 1 / 111_195;
-		const geolocation = {
-			watchPosition(ok: (p: unknown) => void) {
-				let n = 0;
-				const timer = setInterval(() => {
-					ok({ coords: { latitude: n * 50 * metre, longitude: 0, accuracy: 5, speed: 1.4 }, timestamp: 1e6 + n * 10_000 });
-					if (++n > 30) clearInterval(timer);
-				}, 20);
-				return 1;
-			},
-			clearWatch() {}
-		};
-		(globalThis as Record<string, unknown>).korvaneSensorPorts = { geolocation, platform: () => 'web', bluetooth: () => false };
-	});
+	// 50 m a fix, 1,500 m in all
+	await useGpsWalk(page, 30);
 	const choices = { M001: 0, M002: 0, M003: 0, M004: 0 };
 	await startAs(page, now, '/ops', { choices, mission: 3, step: 2 });
 	await page.getByRole('button', { name: 'Start 1,800 steps' }).click();

@@ -15,7 +15,7 @@ import type { CheckpointFragment } from './fragment';
 import { logSet, type SetInput } from './logSet';
 import { recordPhoneSession } from './phoneSession';
 import { countPhoneSteps, HeartRateEffort, runEffortSession, sensorPorts, trackGpsWalk } from './sensors';
-import { heartRateFloor, msPerUnit, summarizeGoal } from './walkingGoals';
+import { heartRateFloor, isTrackableJob, isTracked, msPerUnit, summarizeGoal, toggleWalkingGoal } from './walkingGoals';
 import {
 	allowedMovements,
 	canSplitGoal,
@@ -156,6 +156,13 @@ export class WorkoutSession {
 	}
 	get walking(): boolean {
 		return this.work.id === 'steps';
+	}
+	/** The walk may be left to synced steps: Android, and a story or side-quest goal. */
+	get trackable(): boolean {
+		return this.walking && this.android && isTrackableJob(this.work.job);
+	}
+	get tracking(): boolean {
+		return isTracked(this.game.s, this.work.key);
 	}
 	get age(): number {
 		return playerAge(this.game.s, this.game.now);
@@ -440,6 +447,12 @@ export class WorkoutSession {
 		this.abort?.abort();
 		this.abort = undefined;
 		this.running = false;
+	}
+
+	/** "Track synced steps" / "Stop tracking". */
+	async toggleTracking(): Promise<void> {
+		const work = this.work;
+		await this.game.commit((state, now) => toggleWalkingGoal(state, now, work));
 	}
 
 	/** The player gave up the attempt: it counts as one skip of its movement. */

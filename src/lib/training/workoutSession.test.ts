@@ -300,6 +300,28 @@ describe('walking sets', () => {
 		expect(store.s.history[0]).toMatchObject({ quantity: 20, channel: 'Pedometer' });
 		expect(steps.calls).toEqual(['listen', 'begin', 'remove', 'end']);
 	});
+
+	const errand: WorkoutRequest = { id: 'steps', target: 500, unbroken: false, key: 'SQ-093-0-0', job: 'SQ-093' };
+	it.each([
+		['a side-quest walk on Android', errand, 'android', true],
+		['a free walk on Android', walk, 'android', false],
+		['a side-quest walk elsewhere', errand, 'web', false],
+		['an exercise goal on Android', { ...pushUps, job: 'SQ-002', key: 'SQ-002-0-0' }, 'android', false]
+	])('offers synced step tracking for %s', (_name, work, platform, offered) => {
+		useSensorPorts({ platform: () => platform });
+		expect(new WorkoutSession(fakeStore(firstCheckpoint({ mission: 20 })), work).trackable).toBe(offered);
+	});
+
+	it('tracks the walk for synced steps, then stops tracking it', async () => {
+		useSensorPorts({ platform: () => 'android' });
+		const store = fakeStore(firstCheckpoint({ mission: 20 }));
+		const session = new WorkoutSession(store, errand);
+		await session.toggleTracking();
+		expect(session.tracking).toBe(true);
+		await session.toggleTracking();
+		expect(session.tracking).toBe(false);
+		expect(store.s.health.selections.map((selection) => selection.goal?.key ?? null)).toEqual(['SQ-093-0-0', null]);
+	});
 });
 
 describe('heart-rate sets', () => {
