@@ -26,7 +26,8 @@ test('a free walk started on Walking is finished by GPS and shows its recap', as
 	await page.getByRole('button', { name: 'Walk with GPS' }).click();
 
 	await expect(page).toHaveURL(/\/sweat\/history\/recap$/, { timeout: 15_000 });
-	await expect(page.getByRole('heading', { name: 'Set recap' })).toBeVisible();
+	// a free walk's recap
+	await expect(page.getByRole('heading', { name: 'Set verified' })).toBeVisible();
 	await expectAccessible(page);
 	const save = (await readSave(page)) as {
 		history: { movement: string; quantity: number; channel: string; job: string }[];
