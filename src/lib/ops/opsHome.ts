@@ -22,7 +22,10 @@ import type { GameState } from '../store/state';
 import { allDistricts, regions, sideQuestById } from '../store/tables';
 import { nextFeature, pageUnlocked } from '../store/unlocks';
 import { circuitLength } from '../training/circuits';
+import { coachProfiles, isComeback } from '../training/coach';
+import { currentOperation, defaultPlanOptions } from '../training/operationPlan';
 import { trainingWeekStatus } from '../training/trainingWeek';
+import type { HubLinkItem } from '../shell/hubs';
 import { savedProgress, substituteTarget, suggestedMovement, workoutGoal } from '../training/workoutRequest';
 
 /** What the job's one button does. */
@@ -380,4 +383,89 @@ export function shownUpNext(state: GameState, now: number): UpNextItem[] {
 export function upNextToggle(more: number, open: boolean): string {
 	if (open) return 'Collapse activities';
 	return `Show ${more} more ${more === 1 ? 'activity' : 'activities'}`;
+}
+
+export interface ShiftCard {
+	line: string;
+	/** Hector's words on a comeback day, else ''. */
+	quote: string;
+	link: string;
+}
+
+export interface OperationLink {
+	label: string;
+	detail: string;
+}
+
+export const comebackQuote =
+	'“Kept the place running. Had to replace the coffee machine. Twice. There’s a little work out back when you’re ready.”';
+
+function localWeekday(now: number): number {
+	return (new Date(now).getDay() + 6) % 7;
+}
+
+function planFinished(plan: { index: number; stops: unknown[] }): boolean {
+	return plan.index >= plan.stops.length;
+}
+
+/** The day's shift card, or undefined when it is not shown. */
+export function shiftCard(state: GameState, now: number): ShiftCard | undefined {
+	const plan = currentOperation(state, now);
+	const comeback = isComeback(state, now);
+	const routine = state.fixer.routine;
+	const routineDay = !!routine && Array.isArray(routine.days) && routine.days.includes(localWeekday(now));
+	const shown = comeback || (plan ? !planFinished(plan) : routineDay || state.fixer.profile === 3);
+	if (!shown) return undefined;
+	const days = new Set(Array.isArray(state.trainingDays) ? state.trainingDays : []).size;
+	const line = comeback
+		? `Welcome back · ${days} training days kept`
+		: routineDay && routine?.cue
+			? routine.cue
+			: 'Hector’s shift';
+	const action = plan ? 'Resume' : comeback ? 'Ease back in' : 'Start your shift';
+	const minutes = (plan ?? defaultPlanOptions(state, now)).minutes;
+	return { line, quote: comeback ? comebackQuote : '', link: `${action} · ${minutes} min` };
+}
+
+/** The link to the daily operation when no shift card is shown. */
+export function operationLink(state: GameState, now: number): OperationLink {
+	const plan = currentOperation(state, now);
+	const options = plan ?? defaultPlanOptions(state, now);
+	return {
+		label: state.mission >= 5 ? 'Today’s operation' : 'Hector’s workout',
+		detail: plan && planFinished(plan) ? 'Complete' : `${options.minutes} min · ${options.style}`
+	};
+}
+
+/** The context the Ops screen takes for the daily operation view. */
+export function operationContext(state: GameState): string {
+	return pageUnlocked(state, 'Operation') ? 'operation' : 'fixer';
+}
+
+/** The Ops hub's links with their badges. */
+export function opsHubItems(state: GameState, now: number): HubLinkItem[] {
+	const ready = crewStories.filter((story) => storyOpen(state, story.id) && crewStoryState(state, story).ready).length;
+	const calls = dailyCalls(state, now);
+	const bounty =
+		calls.available > 0
+			? `${calls.available} ready`
+			: calls.collected
+				? calls.paid
+					? 'Paid'
+					: 'Crew calls'
+				: `${calls.sets} / 3 sets`;
+	return [
+		{ screen: 'Main Story', icon: 'book-open', badge: 'Chapters and requirements' },
+		{ screen: 'Side Quests', icon: 'stack', badge: 'Pin a paid delivery' },
+		{ screen: 'Crew Stories', icon: 'team', badge: ready ? `${ready} ready` : undefined },
+		{ screen: 'Side Jobs', icon: 'briefcase', badge: 'Debt, drones, hangouts' },
+		{ screen: 'Daily Bounties', icon: 'calendar-event', badge: bounty }
+	];
+}
+
+/** The starting point panel's summary. */
+export function startingPointSummary(state: GameState): string {
+	const profile = state.fixer.profile;
+	const row = Number.isInteger(profile) && profile >= 0 ? coachProfiles[profile] : undefined;
+	return row ? `${row.text} · Change` : 'Tell Hector where to start';
 }
