@@ -66,7 +66,9 @@ test('a new player reads the prologue into mission 1, decides, and goes back to 
 	await expectAccessible(page);
 
 	await page.getByRole('button', { name: 'Continue the job' }).click();
-	await expect(title(page, 'Cases at the Slip')).toHaveCount(0);
+	// the reader is gone; the Ops banner keeps the mission's title
+	await expect(page.getByRole('button', { name: 'Continue the job' })).toHaveCount(0);
+	await expect(page.getByRole('heading', { name: 'Lift from the pier' })).toBeVisible();
 	await expect(page.getByRole('navigation', { name: 'Game' })).toBeVisible();
 	await expect(page).toHaveURL(/\/ops$/);
 	await expectAccessible(page);
@@ -155,15 +157,16 @@ test('a scene without its text still opens with its header and actions', async (
 	expect(errors).toEqual([]);
 });
 
-// Mission 2 opens from the Ops home's scene control, which is not on the Ops page yet.
-test.fixme('mission 2’s Take the job records the scene and closes the reader', async ({ page }) => {
+test('mission 2’s Take the job records the scene and closes the reader', async ({ page }) => {
 	await startAs(page, today, '/ops', { mission: 1, choices: { M001: 0 }, introductions: ['arrival'] });
 	await page.getByRole('button', { name: /scene/i }).click();
 	await expect(title(page, 'The Sandbar Drop')).toBeVisible();
 	await expect(page.getByRole('button', { name: 'Skip to set' })).toBeVisible();
 	await expectAccessible(page);
 	await page.getByRole('button', { name: 'Take the job' }).click();
-	await expect(title(page, 'The Sandbar Drop')).toHaveCount(0);
+	// the reader is gone; the Ops banner keeps the mission's title
+	await expect(page.getByRole('button', { name: 'Skip to set' })).toHaveCount(0);
+	await expect(page.getByRole('heading', { name: 'Make your move' })).toBeVisible();
 	expect(await readSave(page)).toMatchObject({ choices: { M002: 0 } });
 });
 
