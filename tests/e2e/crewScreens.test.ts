@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { watchErrors } from './support/errors';
+import { startAs } from './support/player';
+import { readSave } from './support/save';
+
+const today = new Date('2027-06-15T12:00:00Z');
+const day = Math.floor(today.getTime() / 86_400_000);
+const all = { reps: 1_000, steps: 100_000, seconds: 1_000, crates: 100, runs: 100, circuits: 100, deliveries: 100 };
+
+test('the crew story list puts a ready reply first and a finished story last', async ({ page }) => {
+	const errors = watchErrors(page);
+	await startAs(page, today, '/ops/crew', {
+		mission: 30,
+		stories: { npc_elena: { choices: [0, 1], counts: {} }, npc_dante: { choices: [], counts: all } }
+	});
+	await expect(page.getByRole('heading', { name: 'Off the clock' })).toBeVisible();
+	const rows = page.getByRole('main').getByRole('listitem');
+	await expect(rows.first()).toContainText('Reply ready');
+	await expect(rows.first()).toContainText('Dante');
+	await expect(rows.last()).toContainText('Revisit');
+	await expect(rows.last()).toContainText('Elena');
+	await expectAccessible(page);
+	expect(errors).toEqual([]);
+});
+
+test('Daily Bounties pays the three-set bounty once', async ({ page }) => {
+	await startAs(page, today, '/ops/daily-bounties', { mission: 10, lastDay: day, today: 3 });
+	await expect(page.getByRole('heading', { name: 'Three for the road' })).toBeVisible();
+	await expect(page.getByText('3 / 3 sets')).toBeVisible();
+	await expect(page.getByRole('heading', { name: 'Crew calls' })).toBeVisible();
+	await expectAccessible(page);
+	await page.getByRole('button', { name: 'Collect bounty' }).click();
+	await expect(page.getByText('Bounty collected. Marisol keeps the envelope.')).toBeVisible();
+	expect(await readSave(page)).toMatchObject({ bounty: day });
+	await expectAccessible(page);
+});
