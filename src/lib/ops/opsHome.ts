@@ -469,3 +469,8 @@ export function startingPointSummary(state: GameState): string {
 	const row = Number.isInteger(profile) && profile >= 0 ? coachProfiles[profile] : undefined;
 	return row ? `${row.text} · Change` : 'Tell Hector where to start';
 }
+
+/** Whether the Ops screen's context asks for the daily operation view. */
+export function showsOperation(state: GameState, context: string): boolean {
+	return context === 'fixer' || (context === 'operation' && pageUnlocked(state, 'Operation'));
+}
