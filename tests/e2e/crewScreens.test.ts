@@ -35,3 +35,20 @@ test('Daily Bounties pays the three-set bounty once', async ({ page }) => {
 	expect(await readSave(page)).toMatchObject({ bounty: day });
 	await expectAccessible(page);
 });
+
+test('the relationship list shows visible contacts, and an old contact address opens the crew story', async ({ page }) => {
+	await startAs(page, today, '/you/crew', { mission: 30, hearts: { npc_dante: 3 }, stories: { npc_dante: { choices: [], counts: all } } });
+	await expect(page.getByText('Give one item per contact each day.', { exact: false })).toBeVisible();
+	const first = page.getByRole('main').getByRole('listitem').first();
+	await expect(first).toContainText('Reply ready');
+	await expect(first).toContainText('3/10 hearts');
+	await page.getByText('What hearts unlock').click();
+	await expect(page.getByText(/^Elena also gains 1 loyalty/)).toBeVisible();
+	await expectAccessible(page);
+
+	await page.goto('/you/crew?contact=npc_dante');
+	await expect(page).toHaveURL(/\/ops\/crew\/dante$/);
+	await page.goto('/you/crew?contact=npc_nobody');
+	await expect(page).toHaveURL(/\/you\/crew\?contact=npc_nobody$/);
+	await expect(page.getByText('What hearts unlock')).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialState, type GameState } from '../store/state';
 import { newShift } from '../store/crewRecords';
-import { bountiesView, crewListRows } from './crewScreens';
+import { bountiesView, crewListRows, queriedContact } from './crewScreens';
 
 const now = Date.UTC(2027, 0, 6, 12);
 const save = (patch: Partial<GameState> = {}): GameState => ({ ...initialState(now), mission: 30, ...patch });
@@ -62,5 +62,17 @@ describe('daily bounties', () => {
 	])('offers the bounty after %s', (_, patch, canCollect, collected) => {
 		const view = bounties(patch);
 		expect([view.canCollect, view.collected]).toEqual([canCollect, collected]);
+	});
+});
+
+describe('old contact addresses', () => {
+	it.each<[string | null, string | undefined]>([
+		['npc_dante', 'npc_dante'],
+		['npc_nobody', undefined],
+		['__proto__', undefined],
+		['', undefined],
+		[null, undefined]
+	])('%s opens %s', (value, contact) => {
+		expect(queriedContact(value)).toBe(contact);
 	});
 });

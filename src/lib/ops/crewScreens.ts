@@ -1,13 +1,13 @@
 // The crew-story list: which stories show, in which order, with which status.
 import type { CrewStory } from '../content/crewStories';
-import { contactById, contactVisible } from '../story/crew';
+import { contactById, contactRoster, contactVisible, crewUnlocked } from '../story/crew';
 import { dailyCalls } from '../story/dailyCalls';
 import { dayMs, dayNumber } from '../store/clock';
-import { hasEntry } from '../store/entries';
+import { count, hasEntry } from '../store/entries';
 import { formatDuration } from '../store/format';
 import { upgradeBonus } from '../store/safehouse';
 import { pageUnlocked } from '../store/unlocks';
-import { crewStories, crewStoryState, type CrewStoryView } from '../story/crewStories';
+import { crewStories, crewStoryById, crewStoryState, type CrewStoryView } from '../story/crewStories';
 import type { GameState } from '../store/state';
 
 export interface CrewListRow {
@@ -124,3 +124,48 @@ export function bountiesView(state: GameState, now: number): BountiesView {
 		calls
 	};
 }
+
+export interface RelationRow {
+	id: string;
+	name: string;
+	status: string;
+	hearts: string;
+}
+
+/** Visible roster contacts, those with a reply ready first, else roster order. */
+export function relationRows(state: GameState): RelationRow[] {
+	return contactRoster
+		.filter((contact) => contactVisible(state, contact.id))
+		.map((contact, order) => {
+			const story = crewStoryById(contact.id);
+			const ready = !!story && crewStoryState(state, story).ready;
+			return {
+				row: {
+					id: contact.id,
+					name: contact.name,
+					status: ready ? 'Reply ready' : contact.role,
+					hearts: `${Math.min(10, count(state.hearts, contact.id))}/10 hearts`
+				},
+				rank: ready ? 0 : 1,
+				order
+			};
+		})
+		.sort((a, b) => a.rank - b.rank || a.order - b.order)
+		.map(({ row }) => row);
+}
+
+/** The roster contact an old `contact` query names, else undefined. */
+export function queriedContact(value: string | null): string | undefined {
+	return value && contactById(value) ? value : undefined;
+}
+
+export const relationsText =
+	'Give one item per contact each day. It leaves your bag and earns 1 heart, or 2 for a favorite. Gifts reset at midnight UTC.';
+export const heartsUnlockText =
+	'Recruits bring a story when they join. For other contacts, any hearts from gifts or jobs open part one. Reply to earn up to 2 hearts. Reach 4 hearts to work on part two and finish it for a keepsake.';
+export const heartsCapText = 'Hearts stop at 10. Tower floor 80 doubles the hearts you earn from gifts.';
+/** Whether Elena's loyalty line shows. */
+export const elenaJoined = (state: GameState) => crewUnlocked(state, 'npc_elena');
+
+export const elenaGiftText =
+	'Elena also gains 1 loyalty per gift or 3 for a favorite, up to 100. The Tower bonus only affects hearts.';
