@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { initialState, type GameState } from '../store/state';
 import { newShift } from '../store/crewRecords';
-import { bountiesView, crewListRows, queriedContact } from './crewScreens';
+import { crewStoryById, crewStoryState } from '../story/crewStories';
+import type { CrewRouteView } from '../story/crewStory';
+import { featureForPage, featureLockText } from '../store/unlocks';
+import { bountiesView, crewListRows, partLock, queriedContact, routeControl } from './crewScreens';
 
 const now = Date.UTC(2027, 0, 6, 12);
 const save = (patch: Partial<GameState> = {}): GameState => ({ ...initialState(now), mission: 30, ...patch });
@@ -74,5 +77,54 @@ describe('old contact addresses', () => {
 		[null, undefined]
 	])('%s opens %s', (value, contact) => {
 		expect(queriedContact(value)).toBe(contact);
+	});
+});
+
+describe('crew story routes', () => {
+	const route = (task: CrewRouteView['task'], value: number, target: number, ready = false): CrewRouteView => ({
+		task,
+		target,
+		value,
+		ready,
+		choice: 'A route',
+		reply: ''
+	});
+
+	it.each<[string, CrewRouteView, string]>([
+		['4 of 30 reps', route('reps', 4, 30), 'Start 10 squats'],
+		['27 of 30 reps', route('reps', 27, 30), 'Start 3 squats'],
+		['100 of 1,000 steps', route('steps', 100, 1_000), 'Start 200 steps'],
+		['5 of 40 seconds', route('seconds', 5, 40), 'Start 20s Plank'],
+		['a ready route', route('reps', 30, 30, true), 'Choose this route']
+	])('offers for %s: %s', (_, r, label) => {
+		expect(routeControl(save(), 'npc_dante', r, 0).label).toBe(label);
+	});
+
+	it('names a ready route by its label and reward', () => {
+		expect(routeControl(save(), 'npc_dante', route('reps', 30, 30, true), 1)).toMatchObject({
+			name: 'Choose route · A route · 8 intel'
+		});
+	});
+
+	it('shows the lock text of a task screen that is not open yet, else links to it', () => {
+		expect(routeControl(save({ mission: 3 }), 'npc_dante', route('runs', 0, 1), 0)).toEqual({
+			kind: 'locked',
+			label: featureLockText(featureForPage('Night Run')!)
+		});
+		expect(routeControl(save({ mission: 100 }), 'npc_dante', route('runs', 0, 1), 0)).toEqual({
+			kind: 'link',
+			label: 'Open Night Run',
+			screen: 'Night Run'
+		});
+	});
+
+	it.each<[string, Partial<GameState>, string[]]>([
+		['a contact without hearts', {}, ['Earn a heart to unlock', 'Finish Part 1 and reach 4 hearts']],
+		['part one finished below four hearts', { hearts: { npc_cletus: 2 }, stories: { npc_cletus: { choices: [0], counts: {} } } }, ['', 'Needs 4 hearts']],
+		['an open first part', { hearts: { npc_cletus: 1 } }, ['', 'Finish Part 1 and reach 4 hearts']]
+	])('locks the parts of %s', (_, patch, locks) => {
+		const s = save(patch);
+		const view = crewStoryState(s, crewStoryById('npc_cletus')!);
+		expect([0, 1].map((part) => partLock(s, view, part))).toEqual(locks);
 	});
 });

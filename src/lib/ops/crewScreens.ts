@@ -6,8 +6,13 @@ import { dayMs, dayNumber } from '../store/clock';
 import { count, hasEntry } from '../store/entries';
 import { formatDuration } from '../store/format';
 import { upgradeBonus } from '../store/safehouse';
-import { pageUnlocked } from '../store/unlocks';
-import { crewStories, crewStoryById, crewStoryState, type CrewStoryView } from '../story/crewStories';
+import { featureForPage, featureLockText, pageUnlocked } from '../store/unlocks';
+import { crewStories, crewStoryById, crewStoryState, storyOpen, type CrewStoryView } from '../story/crewStories';
+import type { CrewRouteView } from '../story/crewStory';
+import { goalLabel, makeGoal, type Goal } from '../story/goal';
+import { routeReward, routeRewardText, unitLabel } from '../story/storyTasks';
+import { hubEntries, hubImagePath } from '../city/places';
+import { artPath } from '../shell/art';
 import type { GameState } from '../store/state';
 
 export interface CrewListRow {
@@ -169,3 +174,70 @@ export const elenaJoined = (state: GameState) => crewUnlocked(state, 'npc_elena'
 
 export const elenaGiftText =
 	'Elena also gains 1 loyalty per gift or 3 for a favorite, up to 100. The Tower bonus only affects hearts.';
+
+const corePictures: Readonly<Record<string, string>> = Object.freeze({
+	npc_elena: 'pelican_shoals_pier',
+	npc_dante: 'breeze_causeway_garage',
+	npc_voodoo_ray: 'sawgrass_mist_dusk',
+	npc_sable: 'sable_container_lab',
+	npc_tomas: 'ironworks_foundry_gym',
+	npc_nadia: 'emerald_ridge_terrace'
+});
+
+/** The picture of a crew story's open part. */
+export function crewStoryPicture(contact: string): string {
+	if (hasEntry(corePictures, contact)) return artPath('bg_' + corePictures[contact]);
+	const place = hubEntries.find((entry) => entry.hub.npc_ids.includes(contact));
+	return place ? hubImagePath(place.hub.id) : artPath('bg_key_lento_alley_dawn');
+}
+
+/** The lock text of a part (0 or 1), or '' when it is open. */
+export function partLock(state: GameState, view: CrewStoryView, part: number): string {
+	if (part === 0 && !storyOpen(state, view.story.id)) return 'Earn a heart to unlock';
+	if (part > view.chapter) return 'Finish Part 1 and reach 4 hearts';
+	if (part === view.chapter && view.lock) return view.lock;
+	return '';
+}
+
+const quickCaps: Readonly<Record<string, [string, number]>> = Object.freeze({
+	steps: ['steps', 200],
+	reps: ['fGpLr', 10],
+	seconds: ['GCKi3', 20]
+});
+const taskScreens: Readonly<Record<string, string>> = Object.freeze({
+	runs: 'Night Run',
+	crates: 'Wreck Dive',
+	circuits: 'Circuits',
+	deliveries: 'Side Quests'
+});
+
+export type RouteControl =
+	| { kind: 'choose'; label: string; name: string }
+	| { kind: 'start'; label: string; goal: Goal }
+	| { kind: 'link'; label: string; screen: string }
+	| { kind: 'locked'; label: string };
+
+/** The one control of a route block in the current part. */
+export function routeControl(state: GameState, contact: string, route: CrewRouteView, index: number): RouteControl {
+	const reward = routeRewardText(routeReward(contact, index));
+	if (route.ready) return { kind: 'choose', label: 'Choose this route', name: `Choose route · ${route.choice} · ${reward}` };
+	if (hasEntry(quickCaps, route.task)) {
+		const [id, cap] = quickCaps[route.task];
+		const goal = makeGoal(id, Math.max(1, Math.min(cap, route.target - route.value)));
+		return { kind: 'start', label: `Start ${goalLabel(goal)}`, goal };
+	}
+	const screen = hasEntry(taskScreens, route.task) ? taskScreens[route.task] : '';
+	if (screen && pageUnlocked(state, screen)) return { kind: 'link', label: `Open ${screen}`, screen };
+	const feature = featureForPage(screen);
+	return { kind: 'locked', label: feature ? featureLockText(feature) : '' };
+}
+
+/** The progress line of a route block. */
+export function routeLine(contact: string, route: CrewRouteView, index: number): string {
+	return `${route.value} / ${route.target} ${unitLabel(route.task, route.target)} · ${routeRewardText(routeReward(contact, index))}`;
+}
+
+/** Whether a contact's crew story may be shown at all. */
+export function crewStoryShown(state: GameState, contact: string): boolean {
+	return contactVisible(state, contact) && crewUnlocked(state, contact);
+}
