@@ -52,3 +52,27 @@ test('the relationship list shows visible contacts, and an old contact address o
 	await expect(page).toHaveURL(/\/you\/crew\?contact=npc_nobody$/);
 	await expect(page.getByText('What hearts unlock')).toBeVisible();
 });
+
+test('a crew story pays a ready route, and a hidden contact’s page gives way to the list', async ({ page }) => {
+	const errors = watchErrors(page);
+	await startAs(page, today, '/ops/crew/dante', { mission: 30, stories: { npc_dante: { choices: [], counts: all } } });
+	await page.getByRole('button', { name: /^Part 1/ }).click();
+	await expect(page.getByRole('heading', { name: /· Part 1$/ })).toBeVisible();
+	await expectAccessible(page);
+	const choose = page.getByRole('button', { name: /^Choose this route · .* · 5 chips$/ });
+	await choose.click();
+	await expect(page.getByText('1 / 2 parts')).toBeVisible();
+	expect(await readSave(page)).toMatchObject({ stories: { npc_dante: { choices: [0] } } });
+	await expect(page.getByRole('link', { name: 'All crew stories' })).toBeVisible();
+
+	await page.goto('/ops/crew/nadia');
+	await expect(page).toHaveURL(/\/ops\/crew$/);
+	await expect(page.getByRole('heading', { name: 'Off the clock' })).toBeVisible();
+	expect(errors).toEqual([]);
+});
+
+test('an unknown contact address shows Unknown contact', async ({ page }) => {
+	await startAs(page, today, '/ops/crew/nobody-at-all', { mission: 30 });
+	await expect(page.getByText('Unknown contact')).toBeVisible();
+	await expectAccessible(page);
+});

@@ -102,7 +102,7 @@ describe('crew story routes', () => {
 
 	it('names a ready route by its label and reward', () => {
 		expect(routeControl(save(), 'npc_dante', route('reps', 30, 30, true), 1)).toMatchObject({
-			name: 'Choose route · A route · 8 intel'
+			name: 'Choose this route · A route · 8 intel'
 		});
 	});
 

@@ -220,7 +220,8 @@ export type RouteControl =
 /** The one control of a route block in the current part. */
 export function routeControl(state: GameState, contact: string, route: CrewRouteView, index: number): RouteControl {
 	const reward = routeRewardText(routeReward(contact, index));
-	if (route.ready) return { kind: 'choose', label: 'Choose this route', name: `Choose route · ${route.choice} · ${reward}` };
+	// the accessible name starts with the visible text, as screen-reader and voice users expect
+	if (route.ready) return { kind: 'choose', label: 'Choose this route', name: `Choose this route · ${route.choice} · ${reward}` };
 	if (hasEntry(quickCaps, route.task)) {
 		const [id, cap] = quickCaps[route.task];
 		const goal = makeGoal(id, Math.max(1, Math.min(cap, route.target - route.value)));
