@@ -76,3 +76,14 @@ test('an unknown contact address shows Unknown contact', async ({ page }) => {
 	await expect(page.getByText('Unknown contact')).toBeVisible();
 	await expectAccessible(page);
 });
+
+test('the gifts page gives a favorite once a day', async ({ page }) => {
+	await startAs(page, today, '/you/crew/elena', { mission: 30, bag: { item_dive_compass: 1 }, hearts: { npc_elena: 3 } });
+	await expect(page.getByText('Favorites · ', { exact: false })).toBeVisible();
+	await expectAccessible(page);
+	await page.getByRole('button', { name: /^Give Vintage Brass Dive Compass/ }).click();
+	await expect(page.getByText('Gifted today. Gifts reset at midnight UTC.')).toBeVisible();
+	expect(await readSave(page)).toMatchObject({ hearts: { npc_elena: 5 } });
+	await expect(page.getByRole('link', { name: 'All relationships' })).toBeVisible();
+	await expectAccessible(page);
+});

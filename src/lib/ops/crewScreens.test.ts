@@ -4,7 +4,7 @@ import { newShift } from '../store/crewRecords';
 import { crewStoryById, crewStoryState } from '../story/crewStories';
 import type { CrewRouteView } from '../story/crewStory';
 import { featureForPage, featureLockText } from '../store/unlocks';
-import { bountiesView, crewListRows, partLock, queriedContact, routeControl } from './crewScreens';
+import { bountiesView, crewListRows, giftsView, partLock, queriedContact, routeControl } from './crewScreens';
 
 const now = Date.UTC(2027, 0, 6, 12);
 const save = (patch: Partial<GameState> = {}): GameState => ({ ...initialState(now), mission: 30, ...patch });
@@ -126,5 +126,27 @@ describe('crew story routes', () => {
 		const s = save(patch);
 		const view = crewStoryState(s, crewStoryById('npc_cletus')!);
 		expect([0, 1].map((part) => partLock(s, view, part))).toEqual(locks);
+	});
+});
+
+describe('gifts page', () => {
+	const day = Math.floor(now / 86_400_000);
+
+	it('previews hearts, and reads a full heart count as such', () => {
+		const compass = { bag: { item_dive_compass: 1 } };
+		const some = giftsView(save({ ...compass, hearts: { npc_elena: 3 } }), now, 'npc_elena')!;
+		const full = giftsView(save({ ...compass, hearts: { npc_elena: 10 } }), now, 'npc_elena')!;
+		expect(some.gifts.map((g) => g.label)).toEqual(['Give Vintage Brass Dive Compass']);
+		expect(some.gifts[0].effect).toMatch(/^\+\d hearts?/);
+		expect(full.gifts[0].effect.startsWith('Hearts full')).toBe(true);
+	});
+
+	it('shows no gift control once a gift was given today', () => {
+		expect(giftsView(save({ gifts: { npc_elena: day } }), now, 'npc_elena')?.giftedToday).toBe(true);
+		expect(giftsView(save({ gifts: { npc_elena: day - 1 } }), now, 'npc_elena')?.giftedToday).toBe(false);
+	});
+
+	it('knows no page for a contact off the roster', () => {
+		expect(giftsView(save(), now, '__proto__')).toBeUndefined();
 	});
 });

@@ -1,10 +1,11 @@
 // The crew-story list: which stories show, in which order, with which status.
 import type { CrewStory } from '../content/crewStories';
-import { contactById, contactRoster, contactVisible, crewUnlocked } from '../story/crew';
+import { contactById, contactRoster, contactVisible, crewPerks, crewUnlocked, giftEffect, giftShop, likedGifts } from '../story/crew';
 import { dailyCalls } from '../story/dailyCalls';
 import { dayMs, dayNumber } from '../store/clock';
-import { count, hasEntry } from '../store/entries';
-import { formatDuration } from '../store/format';
+import { count, entry, finite, hasEntry } from '../store/entries';
+import { crime_tools_and_crafting } from '../store/tables';
+import { formatCash, formatDuration } from '../store/format';
 import { upgradeBonus } from '../store/safehouse';
 import { featureForPage, featureLockText, pageUnlocked } from '../store/unlocks';
 import { crewStories, crewStoryById, crewStoryState, storyOpen, type CrewStoryView } from '../story/crewStories';
@@ -241,4 +242,68 @@ export function routeLine(contact: string, route: CrewRouteView, index: number):
 /** Whether a contact's crew story may be shown at all. */
 export function crewStoryShown(state: GameState, contact: string): boolean {
 	return contactVisible(state, contact) && crewUnlocked(state, contact);
+}
+
+export interface GiftButton {
+	item: string;
+	label: string;
+	favorite: boolean;
+	effect: string;
+}
+
+export interface GiftsView {
+	name: string;
+	role: string;
+	hearts: string;
+	perk: string;
+	favorites: string;
+	giftedToday: boolean;
+	offer: { id: string; label: string; price: string; affordable: boolean } | undefined;
+	gifts: GiftButton[];
+	/** Where "Find a gift" or "Earn hearts through deliveries" leads; '' for neither. */
+	find: '' | 'Market' | 'Side Quests';
+}
+
+function effectText(state: GameState, id: string, item: string): string {
+	const outcome = giftEffect(state, id, item);
+	let text = outcome.hearts === 0 ? 'Hearts full' : `+${outcome.hearts} heart${outcome.hearts === 1 ? '' : 's'}`;
+	if (outcome.loyalty > 0) text += ` · +${outcome.loyalty} loyalty`;
+	return text;
+}
+
+/** One contact's gifts page. */
+export function giftsView(state: GameState, now: number, id: string): GiftsView | undefined {
+	const contact = contactById(id);
+	if (!contact) return undefined;
+	const likes = likedGifts(id);
+	const held = (item: string) => count(state.bag, item) > 0;
+	const offerRow = giftShop.find((offer) => offer.contact === id);
+	const gifts: GiftButton[] = [];
+	const seen = new Set<string>();
+	for (const record of crime_tools_and_crafting) {
+		if (record.category !== 'npc_gift' || !held(record.id)) continue;
+		seen.add(record.id);
+		gifts.push({ item: record.id, label: `Give ${record.name}`, favorite: likes.some((g) => g.id === record.id), effect: '' });
+	}
+	for (const like of likes) {
+		if (seen.has(like.id) || !held(like.id)) continue;
+		seen.add(like.id);
+		gifts.push({ item: like.id, label: `Give ${like.name}`, favorite: true, effect: '' });
+	}
+	for (const gift of gifts) gift.effect = effectText(state, id, gift.item);
+	const cash = finite(state.cash);
+	return {
+		name: contact.name,
+		role: contact.role,
+		hearts: `${Math.min(10, count(state.hearts, id))}/10 hearts`,
+		perk: entry(crewPerks, id, ''),
+		favorites: likes.length ? `Favorites · ${likes.map((g) => g.name).join(', ')}` : '',
+		giftedToday: entry(state.gifts, id, -1) === dayNumber(now),
+		offer:
+			offerRow && !held(offerRow.id)
+				? { id: offerRow.id, label: `Buy ${offerRow.name}`, price: formatCash(offerRow.price), affordable: cash >= offerRow.price }
+				: undefined,
+		gifts,
+		find: gifts.length ? '' : pageUnlocked(state, 'Market') ? 'Market' : offerRow ? '' : 'Side Quests'
+	};
 }
