@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import config from '../../playwright.config.js';
 import { expectAccessible } from './support/axe';
+import { enterAsNewPlayer } from './support/player';
 import { watchErrors } from './support/errors';
 import { pushUpFrames, type ReplayFrame } from './support/poseFrames';
 import { readSave } from './support/save';
@@ -49,15 +50,7 @@ const journalCount = (page: Page) =>
 test.fixme('a new player goes from the Welcome to a camera-counted first set, and the game keeps it', async ({ page }) => {
 	const errors = watchErrors(page);
 	await useScriptedDetector(page, pushUpFrames(7));
-	await page.clock.setFixedTime(today);
-	await page.goto('/ops');
-	await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
-	await page.getByLabel('Street name').fill('Rookie');
-	await page.locator('#birthdate-picker').click();
-	await page.locator('select[name="birthdate-year"]').selectOption('1990');
-	await page.locator('select[name="birthdate-month"]').selectOption({ label: 'May' });
-	await page.getByRole('button', { name: 'Sunday, May 20, 1990', exact: true }).click();
-	await page.getByRole('button', { name: 'Enter Rerava' }).click();
+	await enterAsNewPlayer(page, today);
 
 	// the prologue, then mission 1's decision
 	await expect(page.getByRole('heading', { level: 1, name: 'One season in Key Lento' })).toBeVisible();

@@ -1,22 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { watchErrors } from './support/errors';
-import { startAs } from './support/player';
+import { enterAsNewPlayer, startAs } from './support/player';
 import { readSave } from './support/save';
 
 const today = new Date('2027-06-15T12:00:00Z');
 
-async function enterAsNewPlayer(page: Page) {
-	await page.clock.setFixedTime(today);
-	await page.goto('/ops');
-	await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
-	await page.getByLabel('Street name').fill('Rookie');
-	await page.locator('#birthdate-picker').click();
-	await page.locator('select[name="birthdate-year"]').selectOption('1990');
-	await page.locator('select[name="birthdate-month"]').selectOption({ label: 'May' });
-	await page.getByRole('button', { name: 'Sunday, May 20, 1990', exact: true }).click();
-	await page.getByRole('button', { name: 'Enter Rerava' }).click();
-}
 
 const title = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 
@@ -31,7 +20,7 @@ async function scrollTo(page: Page, share: number) {
 
 test('a new player reads the prologue into mission 1, decides, and goes back to Ops', async ({ page }) => {
 	const errors = watchErrors(page);
-	await enterAsNewPlayer(page);
+	await enterAsNewPlayer(page, today);
 
 	await expect(title(page, 'One season in Key Lento')).toBeVisible();
 	await expect(page.getByText('Prologue  /  Coral Keys')).toBeVisible();
