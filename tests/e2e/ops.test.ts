@@ -15,7 +15,7 @@ test('the Ops page loads without console errors', async ({ page }) => {
 	// A returning player, so the Ops screen shows rather than onboarding.
 	await putSave(page, { ...newGameState(Date.now()), handle: 'Rookie' });
 	await page.reload();
-	await expect(page.getByRole('heading', { name: 'Ops' })).toBeVisible();
+	await expect(page.getByRole('heading', { name: 'Job progress' })).toBeVisible();
 	await expectAccessible(page);
 	expect(errors).toEqual([]);
 });

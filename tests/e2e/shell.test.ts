@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newGameState } from '../../src/lib/store/state';
 import { crewStoryById } from '../../src/lib/story/crewStories';
+import { storyMissions } from '../../src/lib/story/missions';
 import { expectAccessible } from './support/axe';
 import { followLink } from './support/links';
 import { putSave } from './support/save';
@@ -15,6 +16,8 @@ async function startAs(page: Page, path: string, record: Record<string, unknown>
 const open = { mission: 10, introductions: ['lesson:Rerava', 'lesson:Hustle', 'lesson:Crew Stories'] };
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Game' });
 const heading = (page: Page) => page.locator('main h1');
+// the Ops home is titled by the current job
+const tabHeading = (tab: string) => (tab === 'Ops' ? storyMissions[open.mission].title : tab);
 
 test.describe('the root shell', () => {
 	test('shows the splash until the save is ready, then the screen with its chrome', async ({ page }) => {
@@ -30,7 +33,7 @@ test.describe('the root shell', () => {
 		await expect(tabBar(page)).toHaveCount(0);
 		await expectAccessible(page);
 		release();
-		await expect(heading(page)).toHaveText('Ops');
+		await expect(page.getByRole('heading', { name: 'Job progress' })).toBeVisible();
 		await expect(tabBar(page)).toBeVisible();
 		await expect(page).toHaveTitle('Korvane · Ops');
 		await expectAccessible(page);
@@ -61,7 +64,7 @@ test.describe('the root shell', () => {
 		await expectAccessible(page);
 		await page.evaluate(() => (window as unknown as { mendStorage: () => void }).mendStorage());
 		await page.getByRole('button', { name: 'Retry' }).click();
-		await expect(heading(page)).toHaveText('Ops');
+		await expect(page.getByRole('heading', { name: 'Job progress' })).toBeVisible();
 		await expect(tabBar(page)).toBeVisible();
 	});
 
@@ -93,7 +96,7 @@ test.describe('the root shell', () => {
 		]) {
 			await tabBar(page).getByRole('link', { name: tab, exact: true }).click();
 			await expect(page).toHaveURL(new RegExp(path + '$'));
-			await expect(heading(page)).toHaveText(tab);
+			await expect(heading(page)).toHaveText(tabHeading(tab));
 			await expect(page).toHaveTitle('Korvane · ' + tab);
 			await expect(tabBar(page).locator('[aria-current="page"]')).toHaveAccessibleName(tab);
 			await expectAccessible(page);
@@ -200,7 +203,7 @@ test.describe('the root shell', () => {
 		await expect(page).toHaveURL(/\/ops$/);
 		await page.keyboard.press('Escape');
 		await expect(page).toHaveURL(/\/ops$/);
-		await expect(heading(page)).toHaveText('Ops');
+		await expect(page.getByRole('heading', { name: 'Job progress' })).toBeVisible();
 
 		// An Escape that a control has already handled is not a Back.
 		await page.goto('/sweat/history');
@@ -291,7 +294,7 @@ test.describe('the root shell', () => {
 		expect(await calls()).not.toContain('App.minimizeApp');
 		await press();
 		await expect.poll(calls).toContain('App.minimizeApp');
-		await expect(heading(page)).toHaveText('Ops');
+		await expect(page.getByRole('heading', { name: 'Job progress' })).toBeVisible();
 	});
 
 	test('reloads a deep address onto the same screen, keeping the way back', async ({ page }) => {
@@ -313,7 +316,7 @@ test.describe('the root shell', () => {
 	test('follows the old addresses and the root to where they lead', async ({ page }) => {
 		await startAs(page, '/ops', open);
 		for (const [from, to, screen] of [
-			['/', '/ops', 'Ops'],
+			['/', '/ops', tabHeading('Ops')],
 			['/sweat/health', '/you/settings/connections', 'Connections'],
 			['/sweat/equipment', '/you/settings/equipment', 'Equipment'],
 			['/ops/crew-stories', '/ops/crew', 'Crew Stories'],

@@ -1,22 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { watchErrors } from './support/errors';
-import { startAs } from './support/player';
+import { enterAsNewPlayer, startAs } from './support/player';
 import { readSave } from './support/save';
 
 const today = new Date('2027-06-15T12:00:00Z');
 
-async function enterAsNewPlayer(page: Page) {
-	await page.clock.setFixedTime(today);
-	await page.goto('/ops');
-	await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
-	await page.getByLabel('Street name').fill('Rookie');
-	await page.locator('#birthdate-picker').click();
-	await page.locator('select[name="birthdate-year"]').selectOption('1990');
-	await page.locator('select[name="birthdate-month"]').selectOption({ label: 'May' });
-	await page.getByRole('button', { name: 'Sunday, May 20, 1990', exact: true }).click();
-	await page.getByRole('button', { name: 'Enter Rerava' }).click();
-}
 
 const title = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 
@@ -31,7 +20,7 @@ async function scrollTo(page: Page, share: number) {
 
 test('a new player reads the prologue into mission 1, decides, and goes back to Ops', async ({ page }) => {
 	const errors = watchErrors(page);
-	await enterAsNewPlayer(page);
+	await enterAsNewPlayer(page, today);
 
 	await expect(title(page, 'One season in Key Lento')).toBeVisible();
 	await expect(page.getByText('Prologue  /  Coral Keys')).toBeVisible();
@@ -66,7 +55,9 @@ test('a new player reads the prologue into mission 1, decides, and goes back to 
 	await expectAccessible(page);
 
 	await page.getByRole('button', { name: 'Continue the job' }).click();
-	await expect(title(page, 'Cases at the Slip')).toHaveCount(0);
+	// the reader is gone; the Ops banner keeps the mission's title
+	await expect(page.getByRole('button', { name: 'Continue the job' })).toHaveCount(0);
+	await expect(page.getByRole('heading', { name: 'Lift from the pier' })).toBeVisible();
 	await expect(page.getByRole('navigation', { name: 'Game' })).toBeVisible();
 	await expect(page).toHaveURL(/\/ops$/);
 	await expectAccessible(page);
@@ -155,15 +146,16 @@ test('a scene without its text still opens with its header and actions', async (
 	expect(errors).toEqual([]);
 });
 
-// Mission 2 opens from the Ops home's scene control, which is not on the Ops page yet.
-test.fixme('mission 2’s Take the job records the scene and closes the reader', async ({ page }) => {
+test('mission 2’s Take the job records the scene and closes the reader', async ({ page }) => {
 	await startAs(page, today, '/ops', { mission: 1, choices: { M001: 0 }, introductions: ['arrival'] });
 	await page.getByRole('button', { name: /scene/i }).click();
 	await expect(title(page, 'The Sandbar Drop')).toBeVisible();
 	await expect(page.getByRole('button', { name: 'Skip to set' })).toBeVisible();
 	await expectAccessible(page);
 	await page.getByRole('button', { name: 'Take the job' }).click();
-	await expect(title(page, 'The Sandbar Drop')).toHaveCount(0);
+	// the reader is gone; the Ops banner keeps the mission's title
+	await expect(page.getByRole('button', { name: 'Skip to set' })).toHaveCount(0);
+	await expect(page.getByRole('heading', { name: 'Make your move' })).toBeVisible();
 	expect(await readSave(page)).toMatchObject({ choices: { M002: 0 } });
 });
 

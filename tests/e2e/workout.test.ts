@@ -95,7 +95,7 @@ test('a camera-counted set of the first mission is saved and shows its recap', a
 	await page.reload();
 	await expect(page.getByRole('heading', { name: 'Checkpoint cleared' })).toBeVisible();
 	expect(((await readSave(page)) as { sets: number }).sets).toBe(1);
-	await expect(page.getByRole('heading', { name: 'Ops' })).toHaveCount(0);
+	await expect(page.getByRole('heading', { name: 'Job progress' })).toHaveCount(0);
 });
 
 test('the last set of the first mission opens its closing scene and stays there', async ({ page }) => {

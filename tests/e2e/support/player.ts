@@ -21,3 +21,16 @@ export async function startAs(page: Page, now: Date, path: string, change: Recor
 	await putSave(page, playerSave(now, change));
 	await page.goto(path);
 }
+
+/** A new player at `now` passes the Welcome as "Rookie", born 20 May 1990. */
+export async function enterAsNewPlayer(page: Page, now: Date): Promise<void> {
+	await page.clock.setFixedTime(now);
+	await page.goto('/ops');
+	await expect(page.getByRole('heading', { name: 'What do they call you?' })).toBeVisible();
+	await page.getByLabel('Street name').fill('Rookie');
+	await page.locator('#birthdate-picker').click();
+	await page.locator('select[name="birthdate-year"]').selectOption('1990');
+	await page.locator('select[name="birthdate-month"]').selectOption({ label: 'May' });
+	await page.getByRole('button', { name: 'Sunday, May 20, 1990', exact: true }).click();
+	await page.getByRole('button', { name: 'Enter Rerava' }).click();
+}
