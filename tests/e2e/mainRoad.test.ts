@@ -46,8 +46,7 @@ const journalCount = (page: Page) =>
 			})
 	);
 
-// Waits for the Set recap screen to show its headline.
-test.fixme('a new player goes from the Welcome to a camera-counted first set, and the game keeps it', async ({ page }) => {
+test('a new player goes from the Welcome to a camera-counted first set, and the game keeps it', async ({ page }) => {
 	const errors = watchErrors(page);
 	await useScriptedDetector(page, pushUpFrames(7));
 	await enterAsNewPlayer(page, today);
@@ -70,7 +69,7 @@ test.fixme('a new player goes from the Welcome to a camera-counted first set, an
 	await expectAccessible(page);
 	await page.getByRole('button', { name: 'Start camera' }).click();
 	await expect(page).toHaveURL(/\/sweat\/history\/recap$/, { timeout: 30_000 });
-	await expect(page.getByText('Checkpoint cleared')).toBeVisible();
+	await expect(page.getByRole('heading', { name: 'Checkpoint cleared' })).toBeVisible();
 	await expectAccessible(page);
 
 	await page.goto('/ops');

@@ -80,7 +80,8 @@ test('a story Drag race left open comes back paused, plays by keys and pad, paus
 	await page.reload();
 	await expect(paused(page)).toBeVisible();
 	await page.getByRole('button', { name: 'Forfeit run' }).click();
-	await expect(page.getByRole('heading', { name: 'Drag race' })).toHaveCount(0);
+	// the run screen is gone (Ops may still name the race as the job's next step)
+	await expect(page.getByRole('heading', { level: 1, name: 'Drag race' })).toHaveCount(0);
 	await expect.poll(() => storedPlay(page)).toBeNull();
 });
 
@@ -92,7 +93,8 @@ test('a run at its limit ends on the result sheet with the best score', async ({
 	await expectAccessible(page);
 	await expect.poll(() => storedPlay(page)).toBeNull();
 	await page.getByRole('button', { name: /^(Exit|Continue story)$/ }).click();
-	await expect(page.getByRole('heading', { name: 'Drag race' })).toHaveCount(0);
+	// the run screen is gone (Ops may still name the race as the job's next step)
+	await expect(page.getByRole('heading', { level: 1, name: 'Drag race' })).toHaveCount(0);
 });
 
 test('a lost race offers Play again; the briefing saves changed assists on exit', async ({ page }) => {
