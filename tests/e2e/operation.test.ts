@@ -12,6 +12,8 @@ test('the operation view previews, adjusts, starts and clears today’s plan', a
 	await expect(page.getByRole('heading', { level: 1, name: 'Today’s operation' })).toBeVisible();
 	await expect(page.getByRole('link', { name: 'Current job' })).toBeVisible();
 	await expect(page.getByText(/^Finish bonus · /)).toBeVisible();
+	// the long-game journal sits below the plan, folded
+	await expect(page.locator('details.long-game > summary')).toBeVisible();
 	await expectAccessible(page);
 
 	await page.getByRole('button', { name: 'Adjust' }).click();
