@@ -14,6 +14,8 @@ test('the operation view previews, adjusts, starts and clears today’s plan', a
 	await expect(page.getByText(/^Finish bonus · /)).toBeVisible();
 	// the long-game journal sits below the plan, folded
 	await expect(page.locator('details.long-game > summary')).toBeVisible();
+	await expect(page.getByRole('link', { name: 'Starlight Garage Garage keys · 0 / 1 days' })).toHaveAttribute('href', '/you/safehouse');
+	await expect(page.getByRole('link', { name: 'Your fitness journey View progress' })).toBeVisible();
 	await expectAccessible(page);
 
 	await page.getByRole('button', { name: 'Adjust' }).click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialState, type GameState } from '../store/state';
 import { startOperation, defaultPlanOptions } from '../training/operationPlan';
-import { backupGoal, operationView } from './operationView';
+import { backupGoal, operationLinks, operationView } from './operationView';
 
 const now = Date.UTC(2027, 0, 6, 12);
 const save = (patch: Partial<GameState> = {}): GameState => ({ ...initialState(now), mission: 6, ...patch });
@@ -53,5 +53,26 @@ describe('daily operation view', () => {
 		const s = save();
 		s.fixer = { ...s.fixer, routine: { days: [0], cue: '', minutes: 5, style: 'Mixed', backup, time: '07:00', reminders: false } };
 		expect(backupGoal(s)).toEqual(goal);
+	});
+});
+
+describe('the garage and journey links', () => {
+	const days = (n: number) => Array.from({ length: n }, (_, i) => 20_000 + i);
+
+	it.each([
+		['no training day yet', [], null, '/art/starlight_0.webp', 'Garage keys · 0 / 1 days', 'View progress'],
+		['two days, the keys in hand', days(2), null, '/art/starlight_0.webp', 'Power restored · 2 / 3 days', 'View progress'],
+		['a day listed twice counts once', [20_000, 20_000, 20_001], null, '/art/starlight_0.webp', 'Power restored · 2 / 3 days', 'View progress'],
+		['three days', days(3), null, '/art/starlight_1.webp', expect.stringMatching(/ · 3 \/ 5 days$/), 'View progress'],
+		['every stage reached', days(30), null, '/art/starlight_7.webp', 'Rooftop club open', 'View progress'],
+		['a challenge running', days(1), { id: 'steps', target: 5000, started: 0 }, '/art/starlight_0.webp', expect.any(String), 'Challenge active']
+	])('%s', (_, trainingDays, challenge, src, garage, journey) => {
+		const state = save({ trainingDays });
+		state.journey.challenge = challenge;
+		expect(operationLinks(state)).toEqual({ garageSrc: src, garageLine: garage, journeyLine: journey });
+	});
+
+	it('waits for the first mission', () => {
+		expect(operationLinks(save({ mission: 0 }))).toBeUndefined();
 	});
 });

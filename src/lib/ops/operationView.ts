@@ -1,7 +1,11 @@
 // The daily operation view: today's plan, or a preview of it, with what its next step and reward are.
 import { goalLabel, makeGoal } from '../story/goal';
 import { formatCash } from '../store/format';
+import { garageArt } from '../shell/art';
+import { finite } from '../store/entries';
 import type { GameState } from '../store/state';
+import { journeyStage, journeyStages } from '../training/garage';
+import { trainingDayCount } from '../training/trainingWeek';
 import type { DailyOperation, OperationStop } from '../training/operation';
 import {
 	buildOperationPlan,
@@ -96,4 +100,24 @@ export function backupGoal(state: GameState): { label: string; id: string; targe
 	return routine.backup === 'Short walk'
 		? { label: 'Backup · Short walk · 100 steps', id: 'steps', target: 100 }
 		: { label: `Backup · ${routine.backup} · 4 calf raises`, id: 'Xa4wc', target: 4 };
+}
+
+export interface OperationLinks {
+	/** the garage picture of the last stage reached (the first one before any) */
+	garageSrc: string;
+	/** the next stage with the days trained and the days it needs, or the last stage's line */
+	garageLine: string;
+	journeyLine: string;
+}
+
+/** The garage and fitness-journey links under the plan; from mission 1 only. */
+export function operationLinks(state: GameState): OperationLinks | undefined {
+	if (!(finite(state.mission) >= 1)) return undefined;
+	const reached = journeyStage(state);
+	const next = journeyStages[reached];
+	return {
+		garageSrc: garageArt(Math.max(0, reached - 1)),
+		garageLine: next ? `${next.name} · ${trainingDayCount(state)} / ${next.days} days` : 'Rooftop club open',
+		journeyLine: state.journey?.challenge ? 'Challenge active' : 'View progress'
+	};
 }
