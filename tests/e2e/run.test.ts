@@ -178,3 +178,15 @@ test('a damaged stored run opens paused and can be forfeited', async ({ page }) 
 	await expect.poll(() => storedPlay(page)).toBeNull();
 	await expect(paused(page)).toHaveCount(0);
 });
+
+test('the story Drag race starts from Ops with its briefing, and nothing is paid before the start', async ({ page }) => {
+	await open(page, { ...playerSave(now), sweat: 40, ...storyAt(53) } as Record<string, unknown>);
+	const main = page.locator('main');
+	await expect(main.getByRole('heading', { level: 3, name: 'Drag race' })).toBeVisible();
+	await expectAccessible(page);
+	await main.getByRole('button', { name: 'Drag race', exact: true }).click();
+	// the run screen opens on its briefing
+	await expect(page.getByRole('heading', { level: 1, name: 'Drag race' })).toBeVisible();
+	await expectAccessible(page);
+	expect(await storedPlay(page)).toBeNull();
+});
