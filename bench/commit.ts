@@ -4,15 +4,9 @@
 // it, in the same page and run, the database work no commit can avoid: one read-write transaction
 // that gets the same save, puts it back and adds one journal row. The two alternate, so that
 // both see the same database as it grows; the ratio of their medians is the commit's overhead.
-import { svelte } from '@sveltejs/vite-plugin-svelte';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import sirv from 'sirv';
-import { build } from 'vite';
+import { servedBundle } from './support/servedBundle';
 
 const store = fileURLToPath(new URL('../src/lib/store/', import.meta.url));
 const warmup = 30;
@@ -102,29 +96,8 @@ window.runBench = async (warmup, rounds) => {
 };
 `;
 
-// Built inside the project so that the page's imports resolve against its packages.
-const cache = fileURLToPath(new URL('../node_modules/.cache/', import.meta.url));
-mkdirSync(cache, { recursive: true });
-const dir = mkdtempSync(join(cache, 'korvane-bench-commit-'));
-writeFileSync(join(dir, 'index.html'), '<!doctype html><script type="module" src="./entry.js"></script>');
-writeFileSync(join(dir, 'entry.js'), entry);
-await build({
-	root: dir,
-	configFile: false,
-	logLevel: 'error',
-	plugins: [svelte({ configFile: false })],
-	build: { outDir: join(dir, 'dist'), emptyOutDir: true }
-});
-
-const serve = sirv(join(dir, 'dist'));
-const server = http.createServer((req, res) => serve(req, res));
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const port = (server.address() as AddressInfo).port;
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+const { page, close } = await servedBundle('commit', entry);
 try {
-	const page = await browser.newPage();
-	await page.goto(`http://127.0.0.1:${port}/`);
-	await page.waitForFunction(() => 'runBench' in window);
 	type Result = { times: number[]; raw: number[]; bytes: number; history: number };
 	const result = await page.evaluate(
 		([w, r]) => (window as unknown as { runBench: (w: number, r: number) => Promise<Result> }).runBench(w, r),
@@ -142,7 +115,5 @@ try {
 	console.log(`raw transaction (get, put, one journal row) over ${rounds} runs: ${raw.text}`);
 	console.log(`commit median / raw transaction median: ${(commit.median / raw.median).toFixed(2)}`);
 } finally {
-	await browser.close();
-	server.close();
-	rmSync(dir, { recursive: true, force: true });
+	await close();
 }

@@ -1,15 +1,9 @@
 // History's read on a journal of 10,000 rows, in headless Chromium with its real IndexedDB: the time to
 // its first 30 entries (journal read through the `at` index, merge with the save, entry texts) and to its
 // refresh after a commit that logged one set. Rendering is not included.
-import { svelte } from '@sveltejs/vite-plugin-svelte';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import sirv from 'sirv';
-import { build } from 'vite';
+import { servedBundle } from './support/servedBundle';
 
 const lib = fileURLToPath(new URL('../src/lib/', import.meta.url));
 const rows = 10_000;
@@ -67,29 +61,8 @@ window.runBench = async (rows, warmup, rounds) => {
 };
 `;
 
-const cache = fileURLToPath(new URL('../node_modules/.cache/', import.meta.url));
-mkdirSync(cache, { recursive: true });
-const dir = mkdtempSync(join(cache, 'korvane-bench-history-'));
-writeFileSync(join(dir, 'index.html'), '<!doctype html><script type="module" src="./entry.js"></script>');
-writeFileSync(join(dir, 'entry.js'), entry);
-await build({
-	root: dir,
-	configFile: false,
-	logLevel: 'error',
-	plugins: [svelte({ configFile: false })],
-	resolve: { alias: { $lib: lib.replace(/\/$/, '') } },
-	build: { outDir: join(dir, 'dist'), emptyOutDir: true }
-});
-
-const serve = sirv(join(dir, 'dist'));
-const server = http.createServer((req, res) => serve(req, res));
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const port = (server.address() as AddressInfo).port;
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+const { page, close } = await servedBundle('history', entry);
 try {
-	const page = await browser.newPage();
-	await page.goto(`http://127.0.0.1:${port}/`);
-	await page.waitForFunction(() => 'runBench' in window);
 	const result = await page.evaluate(
 		([n, w, r]) =>
 			(window as unknown as { runBench: (n: number, w: number, r: number) => Promise<{ first: number[]; refresh: number[] }> }).runBench(n, w, r),
@@ -106,7 +79,5 @@ try {
 	report('first 30 entries', result.first);
 	report('refresh after a commit', result.refresh);
 } finally {
-	await browser.close();
-	server.close();
-	rmSync(dir, { recursive: true, force: true });
+	await close();
 }
