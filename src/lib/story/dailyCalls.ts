@@ -6,6 +6,7 @@ import { count, finite } from '../store/entries';
 import { upgradeBonus } from '../store/safehouse';
 import type { GameState } from '../store/state';
 import { crewUnlocked } from './crew';
+import { isShiftOf } from './shift';
 
 export interface DailyCall {
 	/** the task id the call counts */
@@ -63,16 +64,9 @@ export interface DailyCallsSummary {
 
 /** Today's shift record; a stale or damaged one reads as a fresh shift for today. */
 export function todaysShift(state: Pick<GameState, 'shift'>, day: number): ShiftState {
-	const shift = state.shift as Partial<ShiftState> | null | undefined;
-	const valid =
-		shift !== null &&
-		typeof shift === 'object' &&
-		shift.day === day &&
-		shift.counts !== null &&
-		typeof shift.counts === 'object' &&
-		Array.isArray(shift.places);
-	if (!valid) return newShift(day);
-	return { ...(shift as ShiftState), paid: typeof shift.paid === 'string' ? shift.paid : '' };
+	const shift = state.shift;
+	if (!isShiftOf(shift, day)) return newShift(day);
+	return { ...shift, paid: typeof shift.paid === 'string' ? shift.paid : '' };
 }
 
 /** Today's three calls with their progress, the bounty and what can be claimed. */

@@ -1,7 +1,20 @@
 import { dayNumber } from '../store/clock';
 import { count, finite, setEntry } from '../store/entries';
 import { newShift } from '../store/crewRecords';
-import type { GameState } from '../store/state';
+import type { GameState, ShiftState } from '../store/state';
+
+/** Whether a stored shift record is a sound one of the given UTC day. */
+export function isShiftOf(shift: unknown, day: number): shift is ShiftState {
+	const s = shift as Partial<ShiftState> | null;
+	return (
+		s !== null &&
+		typeof s === 'object' &&
+		s.day === day &&
+		s.counts !== null &&
+		typeof s.counts === 'object' &&
+		Array.isArray(s.places)
+	);
+}
 
 /**
  * Counts progress of today's crew calls. A record of another UTC day starts over; "visits" counts
@@ -15,15 +28,7 @@ export function countShiftTask(
 	place = ''
 ): void {
 	const today = dayNumber(now);
-	const stored = state.shift;
-	const usable =
-		stored !== null &&
-		typeof stored === 'object' &&
-		stored.day === today &&
-		stored.counts !== null &&
-		typeof stored.counts === 'object' &&
-		Array.isArray(stored.places);
-	if (!usable) state.shift = newShift(today);
+	if (!isShiftOf(state.shift, today)) state.shift = newShift(today);
 	const shift = state.shift;
 	const gain = finite(amount);
 	if (task === 'visits') {
