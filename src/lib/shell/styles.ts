@@ -3,6 +3,8 @@
 /** The main call to action; starts with the marker `action` that the page frame spaces. */
 export const primaryButtonClass = 'action k-primary';
 export const listRowClass = 'k-row';
+/** A plain list of contact rows. */
+export const contactRowsClass = 'k-contact-rows';
 export const pageBodyClass = 'k-body';
 export const overlayBodyClass = 'k-overlay';
 export const pageGridClass = 'k-grid';
