@@ -82,4 +82,10 @@ describe('findDrone', () => {
 		const state = save({ dronesFound: ['dist_key_lento:1', 'dist_key_lento_east:2', 'dist_key_lentoX:1'] });
 		expect(dronesFoundIn(state, 'dist_key_lento')).toBe(1);
 	});
+
+	it('counts nothing for damaged entries or a damaged list', () => {
+		const damaged = { dronesFound: [7, null, { startsWith: 1 }, 'dist_key_lento:3'] } as unknown as Pick<GameState, 'dronesFound'>;
+		expect(dronesFoundIn(damaged, 'dist_key_lento')).toBe(1);
+		expect(dronesFoundIn({ dronesFound: 'dist_key_lento:1' } as unknown as Pick<GameState, 'dronesFound'>, 'dist_key_lento')).toBe(0);
+	});
 });

@@ -29,9 +29,11 @@ export function droneEntry(districtId: string, vantage: number): string {
 	return `${districtId}:${vantage}`;
 }
 
+/** Drones found in one district; a damaged list or entry counts for nothing. */
 export function dronesFoundIn(state: Pick<GameState, 'dronesFound'>, districtId: string): number {
 	const prefix = `${districtId}:`;
-	return state.dronesFound.filter((entry) => entry.startsWith(prefix)).length;
+	const found: unknown[] = Array.isArray(state.dronesFound) ? state.dronesFound : [];
+	return found.filter((entry) => typeof entry === 'string' && entry.startsWith(prefix)).length;
 }
 
 /** Records one framed drone; the district's second find pays its bonus once. */

@@ -3,6 +3,7 @@ import { dayNumber } from '../../store/clock';
 import { finite } from '../../store/entries';
 import { regionTier } from '../../store/progress';
 import type { GameState } from '../../store/state';
+import { dronesFoundIn } from '../drones';
 import { jobLockReason, streetJobs } from '../streetJobs';
 import type { RunRequest } from '../types';
 
@@ -31,8 +32,7 @@ function texts(value: unknown): string[] {
 }
 
 function droneDetail(state: ListState): string {
-	const prefix = `${state.district}:`;
-	const local = texts(state.dronesFound).filter((entry) => entry.startsWith(prefix)).length;
+	const local = dronesFoundIn(state, state.district);
 	return `${local} / 2 local finds · ${texts(state.droneBonus).length} districts cleared`;
 }
 
