@@ -239,5 +239,16 @@ test.describe('the Safehouse', () => {
 		await expect(m.getByRole('link', { name: 'Need 13 more · See bounties' })).toHaveAttribute('href', '/ops/daily-bounties');
 		expect(await readSave(page)).toMatchObject({ chips: 2, upgrades: { cooler: 1 } });
 		await expectAccessible(page);
+
+		// closed by hand, the section stays closed while the clock moves on, and opens again on a stored change
+		const closed = m.locator('details', { hasText: 'Room upgrades · 2 chips' });
+		await closed.locator('summary').click();
+		await expect(closed).not.toHaveAttribute('open');
+		await page.clock.setFixedTime(new Date(now.getTime() + 20 * 60_000));
+		await page.waitForTimeout(2_500);
+		await expect(closed).not.toHaveAttribute('open');
+		await m.getByRole('combobox', { name: 'Garage partner' }).selectOption('1');
+		await expect.poll(async () => ((await readSave(page))?.journey as { partner: number }).partner).toBe(1);
+		await expect(closed).toHaveAttribute('open');
 	});
 });
