@@ -85,6 +85,18 @@ describe('the turf wars through the commit', () => {
 		expect(await stored()).toEqual(before);
 	});
 
+	it('drops a fight opened on Sunday with its run at Monday 00:00; the Sweat stays spent, the new week starts from 0', async () => {
+		const monday = weekEnd(now);
+		vi.setSystemTime(monday - 60_000);
+		await commit(fight('npc_tomas'));
+		expect(await stored()).toMatchObject({ sweat: 40, battle: { until: monday }, play: { req: { ally: 'npc_tomas' } } });
+		vi.setSystemTime(monday);
+		await commit(() => {});
+		const after = (await stored())!;
+		expect(after).toMatchObject({ sweat: 40, battle: null, play: null });
+		expect(turfChallenge(after, monday).value).toBe(0);
+	});
+
 	it.each([
 		['an ally outside the three', 'npc_hector'],
 		['the ally “constructor”', 'constructor']
