@@ -57,6 +57,15 @@ describe('districtView', () => {
 		]);
 	});
 
+	it.each([
+		['before the ending', {}, ''],
+		['after the ending', { mission: 100, ending: 3 }, 'Liberate'],
+		['in a held district', { mission: 100, ending: 3, territory: ['dist_key_lento'] }, 'Fortify'],
+		['in a fortified district', { mission: 100, ending: 3, territory: ['dist_key_lento'], forts: ['dist_key_lento'] }, 'Defend']
+	])('names the turf challenge %s', (_, change, turf) => {
+		expect(districtView(player(change), now, district('dist_key_lento')).turf).toBe(turf);
+	});
+
 	it('is not here during a trip, even in the own district', () => {
 		const s = player({ mission: 10, transit: { to: 'dist_mire_crossing', until: now + 1 } });
 		expect(districtView(s, now, district('dist_key_lento'))).toMatchObject({ here: false, stash: false });

@@ -1,7 +1,8 @@
 // What the district, location and postcard pages show, computed from the save so the components only draw it.
 import { timeOfDay } from '$lib/hustle/timeOfDay';
 import { formatDuration, titleFromId } from '$lib/store/format';
-import { count } from '$lib/store/entries';
+import { count, finite } from '$lib/store/entries';
+import { turfChallenge } from '$lib/store/turfBattle';
 import { regionTier, regionUnlockMissions } from '$lib/store/progress';
 import type { GameState } from '$lib/store/state';
 import { featureForPage, featureLockText, lessonTaskPending, pageUnlocked } from '$lib/store/unlocks';
@@ -133,6 +134,8 @@ export interface DistrictView {
 	stash: boolean;
 	tiles: PlaceTile[];
 	localJobs: number;
+	/** After the ending, here: this week's turf challenge ("Liberate", "Fortify" or "Defend"). */
+	turf: string;
 }
 
 export function districtView(state: GameState, now: number, district: PlaceDistrict): DistrictView {
@@ -148,7 +151,8 @@ export function districtView(state: GameState, now: number, district: PlaceDistr
 		hereLine: 'You’re here · ' + count + ' / 4 places visited',
 		stash: here && stashDistricts(state, now).includes(district.id),
 		tiles: closed ? [] : tiles(state, district),
-		localJobs: closed ? 0 : sideQuestsAt(state, district).length
+		localJobs: closed ? 0 : sideQuestsAt(state, district).length,
+		turf: here && !closed && finite(state.ending) !== 0 ? turfChallenge(state, now).name : ''
 	};
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialState, type BattleState, type GameState } from '../store/state';
+import { weekEnd } from '../store/clock';
 import { refusal } from '../../test/refusal';
 import { actBossNames, finishFight, startFight } from './fights';
 
@@ -107,10 +108,12 @@ describe('finishFight', () => {
 		expect(refusal(() => finishFight(lapsed, t0, false))).toBe('This action is no longer available.');
 	});
 
-	it('a lost ally fight costs like a club loss; a won one waits for the turf rules', () => {
-		const state = save({ battle: club({ id: 'dist_key_lento', ally: 'npc_tomas', until: t0 + 1, purse: 0 }), dirty: 100 });
+	it('a lost ally fight costs like a club loss; a won one takes the district by the turf rules', () => {
+		const fight = () => club({ id: 'dist_key_lento', ally: 'npc_tomas', until: weekEnd(t0), purse: 0 });
+		const state = save({ battle: fight(), dirty: 100, ending: 1 });
 		expect(finishFight(state, t0, false)).toBe('Outmatched · +5 Heat · Lost $20 dirty');
-		state.battle = club({ ally: 'npc_tomas', until: t0 + 1, purse: 0 });
-		expect(refusal(() => finishFight(state, t0, true))).toBe('This action is no longer available.');
+		state.battle = fight();
+		expect(finishFight(state, t0, true)).toBe('Liberated · $250,000/day · +10 chips');
+		expect([state.territory, state.battle, state.wonWeek]).toEqual([['dist_key_lento'], null, weekEnd(t0)]);
 	});
 });

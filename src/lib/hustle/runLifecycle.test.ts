@@ -300,7 +300,7 @@ describe('refused starts change nothing', () => {
 		['a story job on a street job', { id: 'taxi', job: 'story' }, false, {}, unavailable],
 		['an ally on another activity', { id: 'taxi', ally: 'npc_tomas' }, false, {}, unavailable],
 		['an ally with a club', { id: 'Battle', ally: 'npc_tomas', club: 'fc_saltwater' }, false, {}, unavailable],
-		['an ally fight before the turf wars open', { id: 'Battle', ally: 'npc_tomas' }, false, {}, unavailable],
+		['an ally fight before the turf wars open', { id: 'Battle', ally: 'npc_tomas' }, false, {}, 'Check the weekly quota and your active fight.'],
 		['a club on another activity', { id: 'taxi', club: 'fc_saltwater' }, false, {}, unavailable],
 		['a Battle without club or story', { id: 'Battle' }, false, {}, unavailable],
 		['an unknown bracket', { id: 'Battle', club: '__proto__' }, false, {}, unavailable],

@@ -94,6 +94,15 @@ describe('workoutGoal', () => {
 		expect(refusal(() => workoutGoal(state, 'tower', makeGoal('steps', 100)))).toBe('This action is no longer available.');
 	});
 
+	it.each([
+		[9, { id: 'ydpms', target: 40, unbroken: true }],
+		[109, { id: 'fGpLr', target: 41, unbroken: false }],
+		[119, { id: 'ydpms', target: 42, unbroken: false }]
+	])('asks the tower after floor %s for the next floor’s trial, keyed by the floor', (floor, goal) => {
+		const state = base({ mission: 100, ending: 2, floor });
+		expect(workoutGoal(state, 'tower', makeGoal('steps', 100))).toEqual({ ...goal, key: `tower-${floor}`, job: 'tower' });
+	});
+
 	it('refuses an unknown job', () => {
 		expect(refusal(() => workoutGoal(base(), 'SQ-999'))).toBe('This action is no longer available.');
 		expect(refusal(() => workoutGoal(base(), 'anything'))).toBe('This action is no longer available.');

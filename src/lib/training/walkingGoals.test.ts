@@ -135,7 +135,12 @@ describe('which goals take credit', () => {
 		['a finished side quest', (s: GameState) => ((s.crates['SQ-093'] = 100), s), 'SQ-093', false],
 		['an unknown job', (s: GameState) => s, 'constructor', false],
 		['a free set', (s: GameState) => s, 'free', false],
-		['a circuit with no run', (s: GameState) => s, 'circuit', false]
+		['a circuit with no run', (s: GameState) => s, 'circuit', false],
+		['the tower before the ending', (s: GameState) => ((s.floor = 9), s), 'tower', false],
+		['the tower trial of floor 10', (s: GameState) => Object.assign(s, { ending: 1, floor: 9 }), 'tower', true],
+		['the tower trial once passed', (s: GameState) => Object.assign(s, { ending: 1, floor: 9, trial: 10 }), 'tower', false],
+		['a tower floor without a trial', (s: GameState) => Object.assign(s, { ending: 1, floor: 10 }), 'tower', false],
+		['the crowned tower', (s: GameState) => Object.assign(s, { ending: 1, floor: 350 }), 'tower', false]
 	])('%s', (_name, prepare, job, open) => {
 		expect(canHostGoal(prepare(actTwo()), now, job)).toBe(open);
 	});

@@ -4,6 +4,8 @@ import { ensure, isRefusal } from '../store/ensure';
 import { count } from '../store/entries';
 import type { GameState } from '../store/state';
 import { exerciseById, side_quests, sideQuestById } from '../store/tables';
+import { topFloor } from '../store/tower';
+import { nextTowerFloor } from '../store/towerFloor';
 import { storyMissions } from '../story/missions';
 import { missionPhase, requirementLines } from '../story/phase';
 import { sideQuestTitle, sideQuestWorkable } from '../story/sideQuests';
@@ -102,8 +104,10 @@ export function goalsAt(selections: readonly GoalSelection[], t: number): GoalRe
 /** Whether the job's current goal may take synced or watch credit now. */
 export function canHostGoal(state: GameState, now: number, job: string): boolean {
 	if (job === 'circuit') return !!state.run;
-	// the tower's next trial has no goal table yet, so it never takes outside credit
-	if (job === 'tower') return false;
+	if (job === 'tower') {
+		const next = nextTowerFloor(state);
+		return state.ending > 0 && state.floor < topFloor && state.trial !== next.n && next.test !== undefined;
+	}
 	if (job === 'story') return missionPhase(state) === 'Set' && requirementLines(state, now).length === 0;
 	const quest = sideQuestById.get(job);
 	return !!quest && sideQuestWorkable(state, quest);

@@ -6,6 +6,7 @@ import { count, entry, hasEntry } from '../store/entries';
 import { ensure } from '../store/ensure';
 import type { GameState } from '../store/state';
 import { exerciseById, sideQuestById } from '../store/tables';
+import { nextTowerFloor } from '../store/towerFloor';
 import { makeGoal, type Goal } from '../story/goal';
 import { currentMission, currentStoryGoal } from '../story/missions';
 import { circuitLength } from './circuits';
@@ -117,8 +118,7 @@ export function workoutGoal(state: GameState, job: string, goal?: Goal): Workout
 		const move = moves[run.index % moves.length];
 		return checkedRequest(move && makeGoal(move.id, move.target), `circuit-${run.serial}-${run.index}`, job);
 	}
-	// the tower's goal is the trial of the next floor, which has no table yet
-	ensure(job !== 'tower');
+	if (job === 'tower') return checkedRequest(nextTowerFloor(state).test, `tower-${state.floor}`, job);
 	const quest = sideQuestById.get(job);
 	if (quest) {
 		return checkedRequest(sideQuestGoal(quest), `${job}-${count(state.clears, job)}-${count(state.crates, job)}`, job);
