@@ -46,8 +46,12 @@ describe('propertiesView', () => {
 	it.each<[string, Partial<GameState>, string, string, boolean]>([
 		['motel only', {}, 'Rent comes in even when you don’t.', 'Collect rent · $0', true],
 		[
-			'after the ending, a fort outside the turf not counted',
-			{ ending: 1, territory: ['dist_a', 'dist_b', 'dist_a'], forts: ['dist_b', 'dist_c'] },
+			'after the ending, a repeat, an unknown id and a fort outside the turf not counted',
+			{
+				ending: 1,
+				territory: ['dist_key_lento', 'dist_pelican_shoals', 'dist_key_lento', 'dist_nowhere'],
+				forts: ['dist_pelican_shoals', 'dist_old_harbor']
+			},
 			'2 districts · 1 fortified. Rent comes in even when you don’t.',
 			'Collect rent · $0',
 			true

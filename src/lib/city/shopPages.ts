@@ -1,6 +1,7 @@
 import { count, finite } from '../store/entries';
 import { formatCash, formatDuration, titleFromId } from '../store/format';
 import { dailyIncome } from '../store/income';
+import { fortifiedDistricts, heldDistricts } from '../store/turf';
 import { frontFee } from '../store/laundering';
 import { rentDueNow } from '../store/rent';
 import type { GameState } from '../store/state';
@@ -60,8 +61,8 @@ export function frontsView(state: GameState, now: number) {
 }
 
 export function propertiesView(state: GameState, now: number) {
-	const held = new Set(Array.isArray(state.territory) ? state.territory : []);
-	const fortified = new Set((Array.isArray(state.forts) ? state.forts : []).filter((d) => held.has(d)));
+	const held = heldDistricts(state);
+	const fortified = fortifiedDistricts(state);
 	const due = rentDueNow(state, now);
 	return {
 		cash: cashLine(state),

@@ -28,13 +28,18 @@ describe('dailyIncome', () => {
 		['two properties', { owned: ['prop_01_motel', 'prop_02_trailer', 'prop_03_houseboat'] }, 1900],
 		['an id owned twice counts once', { owned: ['prop_02_trailer', 'prop_02_trailer'] }, 400],
 		['unknown and hostile ids pay nothing', { owned: ['constructor', '__proto__', 'front_bait_shop'] }, 0],
-		['floor 50 doubles properties but not turf', { owned: ['prop_02_trailer'], floor: 50, territory: ['dist_a'] }, 2300],
+		['floor 50 doubles properties but not turf', { owned: ['prop_02_trailer'], floor: 50, territory: ['dist_key_lento'] }, 2300],
 		['floor 49 does not', { owned: ['prop_02_trailer'], floor: 49 }, 400],
 		['prestige doubles properties', { owned: ['prop_02_trailer'], prestige: 1 }, 800],
 		[
 			'held and fortified districts after the ending',
-			{ ending: 1, territory: ['dist_a', 'dist_b'], forts: ['dist_b'] },
+			{ ending: 1, territory: ['dist_key_lento', 'dist_pelican_shoals'], forts: ['dist_pelican_shoals'] },
 			1_250_000
+		],
+		[
+			'a repeated, unknown or unheld district pays no extra rent',
+			{ territory: ['dist_key_lento', 'dist_key_lento', 'dist_nowhere', 'constructor'], forts: ['dist_pelican_shoals'] },
+			1500
 		]
 	])('%s', (_, change, income) => {
 		expect(dailyIncome(save(change))).toBe(income);

@@ -2,6 +2,7 @@ import { finite } from './entries';
 import type { GameState } from './state';
 import { propertyById } from './tables';
 import { floorPrice, topFloor } from './tower';
+import { fortifiedDistricts, heldDistricts } from './turf';
 
 type IncomeFields = Pick<GameState, 'ending' | 'floor' | 'prestige'>;
 
@@ -14,12 +15,12 @@ export function turfIncome(state: IncomeFields, fortified: boolean): number {
 	return fortified ? income * 4 : income;
 }
 
-/** Clean income per day of the owned properties and the held districts. */
+/** Clean income per day of the owned properties and the held districts (known ids, each once). */
 export function dailyIncome(state: IncomeFields & Pick<GameState, 'owned' | 'territory' | 'forts'>): number {
 	let rent = 0;
 	for (const id of new Set(state.owned ?? [])) rent += finite(propertyById.get(id)?.daily_clean_income);
 	if (finite(state.floor) >= 50 || finite(state.prestige) > 0) rent *= 2;
-	const forts = new Set(state.forts ?? []);
-	for (const district of new Set(state.territory ?? [])) rent += turfIncome(state, forts.has(district));
+	const forts = fortifiedDistricts(state);
+	for (const district of heldDistricts(state)) rent += turfIncome(state, forts.has(district));
 	return rent;
 }

@@ -10,7 +10,9 @@ import { roundHalfUp } from './rounding';
 import type { GameState } from './state';
 import { playerStats } from './stats';
 import { allDistricts, regions, type DistrictEntry } from './tables';
-import { turfAllies } from './turf';
+import { districtIndex, fortifiedDistricts, heldDistricts, turfAllies } from './turf';
+
+export { fortifiedDistricts, heldDistricts };
 
 export type TurfName = 'Liberate' | 'Fortify' | 'Defend';
 
@@ -28,21 +30,6 @@ export interface TurfChallenge {
 
 export const turfEntrySweat = 20;
 export const turfDistrictCount = allDistricts.length;
-
-const districtIndex = new Map<string, number>(allDistricts.map((d, i) => [d.id, i]));
-
-/** Held districts: known ids of `territory`, each once however the save repeats it. */
-export function heldDistricts(state: Pick<GameState, 'territory'>): Set<string> {
-	const list = Array.isArray(state.territory) ? state.territory : [];
-	return new Set(list.filter((id) => districtIndex.has(id)));
-}
-
-/** Fortified districts: those of `forts` that are also held, each once. */
-export function fortifiedDistricts(state: Pick<GameState, 'territory' | 'forts'>): Set<string> {
-	const held = heldDistricts(state);
-	const list = Array.isArray(state.forts) ? state.forts : [];
-	return new Set(list.filter((id) => held.has(id)));
-}
 
 function knownDistrict(id: unknown): number | undefined {
 	return typeof id === 'string' ? districtIndex.get(id) : undefined;
