@@ -164,7 +164,7 @@ describe('a sync pass', () => {
 	it.each([
 		['the app opens a workout', () => void game.start('free', makeGoal('ydpms', 10))],
 		['the player stops imports', () => game.commit((s) => void (s.health.since = 0))],
-		['a commit runs', () => void game.commit(async () => {})]
+		['a commit runs', () => void game.commit(() => {})]
 	])('drops a read that returns after %s, and tries again', async (_, interrupt) => {
 		await seed({}, { since: now - 60 * minute });
 		await boot();
