@@ -45,9 +45,10 @@ describe('the monitor test', () => {
 		expect(ble.log).toContain('disconnect strap-1');
 	});
 
-	it.each([
-		['the monitor drops', (ble: ReturnType<typeof fakeBle>) => ble.drop(), monitorTexts.disconnected],
-		['connecting fails', (ble: ReturnType<typeof fakeBle>) => void (ble.chosen = new Error('cancelled')), monitorTexts.failed]
+	type Ble = ReturnType<typeof fakeBle>;
+	it.each<[string, (ble: Ble) => void, string]>([
+		['the monitor drops', (ble) => ble.drop(), monitorTexts.disconnected],
+		['connecting fails', (ble) => void (ble.chosen = new Error('cancelled')), monitorTexts.failed]
 	])('stops when %s', async (_, make, text) => {
 		const ble = fakeBle();
 		useSensorPorts({ ble });
