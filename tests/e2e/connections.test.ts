@@ -196,3 +196,24 @@ test('without the phone plugin the Health Connect controls give way to one sente
 	await expect(page.locator('summary', { hasText: 'Walking goals' })).toBeVisible();
 	await expectAccessible(page);
 });
+
+test('the same switch hands the walk the phone’s step counter, and the banner finishes the session', async ({ page }) => {
+	await useHealthFake(page);
+	await startAs(page, now, '/sweat/walking', { choices: { M001: 0 } });
+	await devicesReady(page);
+	await page.getByRole('button', { name: '100 steps', exact: true }).click();
+	await page.getByRole('button', { name: 'Start step counter' }).click();
+	await expect(page).toHaveURL(/\/sweat\/history\/recap$/, { timeout: 15_000 });
+	expect(((await readSave(page)) as { history: { channel: string; quantity: number }[] }).history[0]).toMatchObject({
+		channel: 'Pedometer',
+		quantity: 100
+	});
+
+	await expect(page.getByRole('button', { name: 'Workout active' })).toBeVisible();
+	await expectAccessible(page);
+	await page.getByRole('contentinfo').getByRole('button', { name: 'Finish workout' }).click();
+	await expect(page.getByRole('button', { name: 'Workout saved' })).toBeVisible();
+	await expect(page.getByRole('button', { name: 'Workout active' })).toHaveCount(0);
+	const record = (await saved(page)).health;
+	expect([record.active, record.sessions.map((session) => session.kind)]).toEqual([null, ['Walk']]);
+});
