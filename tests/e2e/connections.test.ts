@@ -29,6 +29,9 @@ test('a player connects Health Connect, is declined for exports and loses read a
 	await expect(page.getByText('Connected', { exact: true })).toBeVisible();
 	await expect(page.getByRole('button', { name: 'Connect Health Connect' })).toHaveCount(0);
 	expect((await saved(page)).health.since).toBe(t);
+	// the pass that follows the grant has run (requests wait while one runs)
+	await expect.poll(() => page.evaluate(() => globalThis.korvaneHealth.plugin.count('read'))).toBe(1);
+	await expect(page.getByRole('button', { name: 'Sync now' })).toBeEnabled();
 
 	await page.evaluate(() => void (globalThis.korvaneHealth.plugin.grant = false));
 	await fold(page, 'Workout export · Off');
