@@ -399,6 +399,25 @@ describe('the watch set hand-off', () => {
 		expect([game.screen, game.workout, game.message, health.waiting]).toEqual([screen, null, healthTexts.goalChanged, '']);
 	});
 
+	it('takes a background set that finishes a mission down the store’s completion path', async () => {
+		await seed({ mission: 0, choices: { M001: 0 }, step: 1 });
+		await boot();
+		expect(game.start('story')).toBe(true);
+		const work = game.workout!;
+		game.dismissOverlay();
+		devices.plugin.queueEvent({
+			type: 'set',
+			goal: { key: work.key, job: 'story', title: 'Story' },
+			movement: work.id,
+			quantity: work.target,
+			effort: 600_000,
+			start: now - 11 * minute,
+			end: now - minute
+		});
+		await health.sync();
+		expect([(await stored())?.mission, game.scene, game.screen]).toEqual([1, 'M001', 'Set recap']);
+	});
+
 	it('shows a live error, clears the wait and forgets a finished workout', async () => {
 		const key = await waitingWorkout();
 		devices.plugin.emitLive({ session: 'w1', goal: key, bpm: 120, error: '<b>Sensor off</b>' });

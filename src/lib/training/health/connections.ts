@@ -3,14 +3,13 @@
 import { maximumAge, minimumAge } from '../../store/age';
 import { dayNumber } from '../../store/clock';
 import { ensure } from '../../store/ensure';
-import type { LiveWatchStatus } from '../../store/health';
+import { liveFreshMs, type LiveWatchStatus } from '../../store/health';
 import type { GameState } from '../../store/state';
 import type { HealthSession, StepDispute } from '../health';
 import { liveGoal, type GoalSummary, type WatchPayload } from '../walkingGoals';
 
 export const dailyTarget = 10_000;
 export const summariesPage = 10;
-export const liveFreshMs = 5_000;
 
 /** The free walk the watch starts from Connections. */
 export const freeWalkGoal = {
@@ -37,7 +36,7 @@ export const installSteps = [
 	'Install Wear Installer 2 on the phone and pair it with the watch using the pairing code the watch shows.',
 	'In Wear Installer 2 choose Custom APK, pick Korvane-Wear.apk from Downloads and install it.',
 	'When the install is done, turn ADB debugging and Wireless debugging off on the watch again.',
-	'Open Korvane on the watch, then tap "Sync now" here.'
+	'Open Korvane on the watch, then tap “Sync now” here.'
 ];
 
 const grouped = (value: number) => new Intl.NumberFormat().format(value);
