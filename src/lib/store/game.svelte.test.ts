@@ -5,7 +5,7 @@ import { closeDatabase, database, staleRevision, type Action } from './db';
 import { ensure } from './ensure';
 import { Game, loadIssue, newMapView, saveFailure, taskComplete, timedDue } from './game.svelte';
 import { completeGuideTasks } from './guide';
-import type { HealthController } from './health';
+import { HealthController, offBridge } from './health';
 import { MemoryNavigator } from './navigatorMemory.svelte';
 import { makeGoal } from './ports';
 import { initialState, type GameState, type RunRecord, type SetRecord } from './state';
@@ -27,17 +27,14 @@ const logSet = (job = 'free'): Action => (s) => {
 	s.sets += 1;
 };
 
+/** A controller that only records when the store asks it to sync or publish. */
 function fakeHealth() {
 	const calls: string[] = [];
-	const health: HealthController = {
-		android: false,
-		schedule: () => void calls.push('schedule'),
-		publish: () => void calls.push('publish'),
-		listen: () => () => {},
-		send: async () => false,
-		waiting: '',
-		live: undefined,
-		received: 0
+	const health = (game: Game) => {
+		const controller = new HealthController(game, offBridge());
+		controller.schedule = () => void calls.push('schedule');
+		controller.publish = () => void calls.push('publish');
+		return controller;
 	};
 	return { calls, health };
 }
@@ -81,7 +78,7 @@ describe('load', () => {
 	it('reads the save and asks for a health sync', async () => {
 		await seed({ cash: 777 });
 		const { calls, health } = fakeHealth();
-		const game = await ready({ health: () => health });
+		const game = await ready({ health });
 		expect([game.ready, game.issue, game.s.cash]).toEqual([true, '', 777]);
 		expect(calls).toEqual(['schedule']);
 	});
@@ -122,7 +119,7 @@ describe('commit', () => {
 
 	it('swaps in the stored record, publishes, and shows the result text', async () => {
 		const { calls, health } = fakeHealth();
-		const game = await ready({ health: () => health });
+		const game = await ready({ health });
 		const before = game.s;
 		game.now = 0;
 		expect(await game.commit((s) => ((s.cash += 100), '+$100'))).toBe(true);
@@ -135,7 +132,7 @@ describe('commit', () => {
 
 	it('asks for a sync after the commit that gives the player a handle', async () => {
 		const { calls, health } = fakeHealth();
-		const game = await ready({ health: () => health });
+		const game = await ready({ health });
 		await game.commit((s) => void (s.handle = 'Vex'));
 		await game.commit((s) => void (s.cash += 1));
 		expect(calls).toEqual(['schedule', 'schedule', 'publish']);
@@ -206,18 +203,13 @@ describe('commit', () => {
 		navigator.push = () => Promise.reject(new Error('navigation failed'));
 		const game = await ready({
 			navigator,
-			health: () => ({
-				android: false,
-				schedule() {},
-				publish: () => {
+			health: (owner) => {
+				const controller = new HealthController(owner, offBridge());
+				controller.publish = () => {
 					throw new Error('bridge');
-				},
-				listen: () => () => {},
-				send: async () => false,
-				waiting: '',
-				live: undefined,
-				received: 0
-			})
+				};
+				return controller;
+			}
 		});
 		expect(await game.commit((s) => ((s.mission += 1), 'Mission complete'))).toBe(true);
 		expect([game.s.mission, game.message, game.scene, game.busy]).toEqual([1, 'Mission complete', 'M001', false]);

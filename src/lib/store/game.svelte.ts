@@ -3,7 +3,7 @@ import { dayNumber } from './clock';
 import { closeDatabase, databaseMayExist, readSave } from './connection';
 import type { Action } from './db';
 import { isRefusal, unavailable } from './ensure';
-import { IdleHealth, type HealthController } from './health';
+import { HealthController, offBridge } from './health';
 import type { Navigator, Route } from './navigator';
 import { MemoryNavigator } from './navigatorMemory.svelte';
 import type { Goal, WorkoutRequest } from './ports';
@@ -130,7 +130,7 @@ export class Game {
 	constructor(options: GameOptions = {}) {
 		this.#options = options;
 		this.navigator = options.navigator ?? new MemoryNavigator();
-		this.health = options.health?.(this) ?? new IdleHealth();
+		this.health = options.health?.(this) ?? new HealthController(this, offBridge());
 	}
 
 	get route(): Route {

@@ -135,24 +135,25 @@ function setGoal(state: GameState, now: number, event: WatchEvent, movement: str
 	return isGoalRef(event.goal) ? liveGoal(state, now, event.goal) : undefined;
 }
 
-/** Credits a heart-rate set recorded on the watch; a set the game cannot take is dropped. */
-export function creditWatchSet(state: GameState, now: number, event: WatchEvent): void {
+/** Credits a heart-rate set recorded on the watch; a set the game cannot take is dropped. True when logged. */
+export function creditWatchSet(state: GameState, now: number, event: WatchEvent): boolean {
 	const { movement, quantity, start, end } = event;
-	if (!isText(movement) || !exerciseById.has(movement) || !Number.isInteger(quantity) || !(quantity! > 0)) return;
+	if (!isText(movement) || !exerciseById.has(movement) || !Number.isInteger(quantity) || !(quantity! > 0)) return false;
 	const q = quantity!;
-	if (playerAge(state, now) === 0 || !validInterval({ start, end }, now)) return;
+	if (playerAge(state, now) === 0 || !validInterval({ start, end }, now)) return false;
 	const required = msPerUnit(movement) * q;
-	if (!(finite(event.effort) >= required) || required > end! - start! + 1000) return;
+	if (!(finite(event.effort) >= required) || required > end! - start! + 1000) return false;
 	const goal = setGoal(state, now, event, movement, q);
-	if (!goal || goal.id === 'steps' || !allowedMovements(state, goal).includes(movement)) return;
+	if (!goal || goal.id === 'steps' || !allowedMovements(state, goal).includes(movement)) return false;
 	const remaining = substituteTarget(goal, movement) - savedProgress(state, goal.key);
-	if (q > remaining || (q < remaining && !canSplitGoal(goal))) return;
+	if (q > remaining || (q < remaining && !canSplitGoal(goal))) return false;
 	// what set logging would refuse is dropped here, so one bad set never blocks the rest of a sync
 	const kg = event.kg === undefined ? 0 : event.kg;
-	if (!isNumber(kg) || kg < 0 || kg > 500 || (kg > 0 && exerciseById.get(movement)?.is_bodyweight)) return;
+	if (!isNumber(kg) || kg < 0 || kg > 500 || (kg > 0 && exerciseById.get(movement)?.is_bodyweight)) return false;
 	const fragment = fragmentAt(state, goal.key);
-	if (fragment && fragment.id !== movement) return;
+	if (fragment && fragment.id !== movement) return false;
 	logSet(state, now, goal, { id: movement, quantity: q, channel: 'Heart rate', kg, at: end, effortSeconds: required / 1000 });
+	return true;
 }
 
 function shifted<T extends { start?: unknown; end?: unknown }>(span: T, by: number): T {
@@ -191,7 +192,7 @@ function applySummary(state: GameState, now: number, event: WatchEvent, fresh: N
 	}
 }
 
-function applyEvent(state: GameState, now: number, event: WatchEvent, fresh: NewInterval[]): void {
+function applyEvent(state: GameState, now: number, event: WatchEvent, fresh: NewInterval[], credited?: string[]): void {
 	const health = state.health;
 	if (event.type === 'track') {
 		const goal = event.goal === null ? null : isGoalRef(event.goal) ? { ...event.goal } : undefined;
@@ -199,7 +200,7 @@ function applyEvent(state: GameState, now: number, event: WatchEvent, fresh: New
 		health.selections.push({ at: event.at, known: finite(event.known), watch: true, goal });
 	} else if (event.type === 'set') {
 		const by = lead(event.end, now);
-		creditWatchSet(state, now, shifted(event, by));
+		if (creditWatchSet(state, now, shifted(event, by))) credited?.push(event.id);
 	} else if (event.type === 'finish') {
 		if (health.active && isObject(event.goal) && event.goal.key === health.active.id) finishSession(state);
 	} else if (event.type === 'summary') {
@@ -252,8 +253,17 @@ function applyRead(state: GameState, now: number, read: HealthRead, fresh: NewIn
 	health.synced = now;
 }
 
-/** Applies watch events and a Health Connect read; answers the walking credit gained, if any. */
-export function applySync(state: GameState, now: number, read: HealthRead | null | undefined, events: readonly WatchEvent[]): string | void {
+/**
+ * Applies watch events and a Health Connect read; answers the walking credit gained, if any.
+ * The ids of the "set" events that were logged are added to `credited`.
+ */
+export function applySync(
+	state: GameState,
+	now: number,
+	read: HealthRead | null | undefined,
+	events: readonly WatchEvent[],
+	credited?: string[]
+): string | void {
 	const health = state.health;
 	const before = finite(state.steps);
 	const fresh: NewInterval[] = [];
@@ -264,7 +274,7 @@ export function applySync(state: GameState, now: number, read: HealthRead | null
 	for (const event of usable) {
 		if (hasEntry(health.seen, event.id)) continue;
 		setEntry(health.seen, event.id, true);
-		applyEvent(state, now, event, fresh);
+		applyEvent(state, now, event, fresh, credited);
 	}
 
 	health.selections.sort((x, y) => x.at - y.at);

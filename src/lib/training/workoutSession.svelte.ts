@@ -7,7 +7,7 @@ import { playerAge } from '../store/age';
 import { clamp } from '../store/ensure';
 import { count, entry, setEntry } from '../store/entries';
 import { formatDuration } from '../store/format';
-import type { HealthController } from '../store/health';
+import type { HealthPort } from '../store/health';
 import type { GameState } from '../store/state';
 import { exerciseById } from '../store/tables';
 import { goalLabel } from '../story/goal';
@@ -30,7 +30,7 @@ export interface SessionStore {
 	readonly now: number;
 	readonly busy: boolean;
 	readonly scene: string;
-	readonly health: HealthController;
+	readonly health: HealthPort;
 	commit(action: (state: GameState, now: number) => string | void): Promise<boolean>;
 	go(screen: string): Promise<void>;
 	back(): boolean;
@@ -65,7 +65,7 @@ export function sessionMovement(
 
 /** The status line of a watch attempt. */
 export function watchStatusLine(
-	live: HealthController['live'],
+	live: HealthPort['live'],
 	received: number,
 	now: number,
 	key: string

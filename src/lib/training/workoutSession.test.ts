@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HealthController, WatchCommand } from '$lib/store/health';
+import type { HealthPort, WatchCommand } from '$lib/store/health';
 import { cameraInstructions } from '$lib/exercise/instructions';
 import { newGameState, type GameState } from '$lib/store/state';
 import { exercises } from '$lib/store/tables';
@@ -29,7 +29,7 @@ function firstCheckpoint(change: Partial<GameState> = {}): GameState {
 
 function fakeHealth(sent = true) {
 	const commands: WatchCommand[] = [];
-	const health: HealthController = {
+	const health: HealthPort = {
 		android: false,
 		schedule() {},
 		publish() {},
