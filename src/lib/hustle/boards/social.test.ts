@@ -93,7 +93,10 @@ describe('socialAction', () => {
 		}
 	});
 
-	it('the notebook marks the right option once a run', () => {
+	it('the notebook marks the right option once a run, and only with the notebook', () => {
+		const plain = hangout();
+		runAction(plain, 'hint');
+		expect([plain.social.hint, plain.social.notes]).toEqual([false, 1]);
 		const run = hangout(undefined, { kit: 1 });
 		runAction(run, 'hint');
 		expect([run.social.hint, run.social.notes]).toEqual([true, 0]);

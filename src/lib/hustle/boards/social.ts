@@ -64,7 +64,8 @@ export function canRepair(run: RunRecord): boolean {
 export function socialAction(run: RunRecord, action: string, option = -1): void {
 	const social = run.social;
 	if (action === 'hint') {
-		if (social.notes > 0 && !social.hint) {
+		// the notebook is kit 1's
+		if (run.kit === 1 && social.notes > 0 && !social.hint) {
 			social.hint = true;
 			social.notes -= 1;
 		}
