@@ -37,17 +37,26 @@ async function resume(page: Page, save: Record<string, unknown>): Promise<void> 
 	await expect(pause(page)).toBeEnabled({ timeout: 6_000 });
 }
 
-/** Opens the shown vault: ring by ring from the outside, each turned the short way to 0 degrees. */
-async function openVault(page: Page, rings: number): Promise<void> {
-	for (let i = 1; i <= rings; i++) {
+/** Opens vault `vault`: ring by ring from the outside, each turned the short way to 0 degrees, until it opens. */
+async function openVault(page: Page, vault: number): Promise<void> {
+	const opened = page.getByText(new RegExp(`^Vault ${vault} · \\d+ moves so far$`));
+	for (let i = 1; i <= vault + 2; i++) {
 		const ring = page.getByRole('button', { name: new RegExp(`^Ring ${i} at \\d+ degrees$`) });
-		const degrees = Number(/at (\d+) degrees/.exec((await ring.getAttribute('aria-label')) ?? '')?.[1]);
-		const notches = degrees / 45;
+		let degrees = Number(/at (\d+) degrees/.exec((await ring.getAttribute('aria-label')) ?? '')?.[1]);
+		if (degrees === 0) continue;
 		await ring.click();
-		const turn = page.getByRole('button', { name: notches > 4 ? 'Right ↷' : '↶ Left' });
-		for (let n = 0; n < (notches > 4 ? 8 - notches : notches); n++) await turn.click();
-		if (i < rings) await expect(page.getByRole('button', { name: `Ring ${i} at 0 degrees` })).toHaveText(`${i} ✓`);
+		await expect(ring).toHaveAttribute('aria-pressed', 'true');
+		const right = degrees > 180;
+		const turn = page.getByRole('button', { name: right ? 'Right ↷' : '↶ Left' });
+		while (degrees !== 0) {
+			await turn.click();
+			degrees = (degrees + (right ? 45 : 315)) % 360;
+			// each turn shows on the ring, unless it opened the vault
+			await expect(page.getByRole('button', { name: `Ring ${i} at ${degrees} degrees` }).or(opened).first()).toBeVisible();
+			if (await opened.isVisible()) return;
+		}
 	}
+	throw new Error(`vault ${vault} did not open`);
 }
 
 test('the story Lockpick from Ops opens vault by vault to its result and the story goes on', async ({ page }) => {
@@ -66,8 +75,7 @@ test('the story Lockpick from Ops opens vault by vault to its result and the sto
 			await expectAccessible(page);
 		}
 		await expect(page.getByRole('button', { name: /^Ring \d+ at \d+ degrees$/ })).toHaveCount(2 + vault);
-		await openVault(page, 2 + vault);
-		if (vault < 3) await expect(page.getByText(new RegExp(`^Vault ${vault} · \\d+ moves so far$`))).toBeVisible();
+		await openVault(page, vault);
 	}
 	await expect(page.getByText('Complete', { exact: true })).toBeVisible({ timeout: 10_000 });
 	await expect(page.getByText(/ rotations · \d+ seconds left$/)).toBeVisible();
