@@ -39,15 +39,22 @@ function sound(run: RunRecord, before: RunRecord): void {
 
 afterEach(() => vi.restoreAllMocks());
 
+/** Any draw of chance from here on throws. */
+function forbidChance(): void {
+	const drawn = () => {
+		throw new Error('chance drawn in a run');
+	};
+	vi.spyOn(Math, 'random').mockImplementation(drawn);
+	vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(drawn);
+}
+
 describe('board fuzz', () => {
 	it.each(activityIds)('%s takes any action and argument without throwing or drawing chance', (id) => {
 		const draw = generator(id.length * 7919);
 		for (let round = 0; round < 40; round++) {
 			const run = freshRun(id, draw(2_147_483_647), draw);
 			const before = structuredClone(run);
-			vi.spyOn(Math, 'random').mockImplementation(() => {
-				throw new Error('chance drawn in a run');
-			});
+			forbidChance();
 			for (let tap = 0; tap < 120; tap++) {
 				const action = names[draw(names.length)];
 				const argument = draw(4) === 0 ? odd[draw(odd.length)] : draw(30) - 5;
@@ -63,9 +70,7 @@ describe('board fuzz', () => {
 	it.each(activityIds)('the %s demo plays 8 s without throwing or drawing chance', (id) => {
 		const run = freshRun(id, 12345, () => 1);
 		run.free = true;
-		vi.spyOn(Math, 'random').mockImplementation(() => {
-			throw new Error('chance drawn in a demo');
-		});
+		forbidChance();
 		const held = new Set<string>();
 		for (let time = 0; time < 8; ) {
 			const next = time + 1 / 64;
