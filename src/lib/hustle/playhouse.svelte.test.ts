@@ -105,6 +105,32 @@ describe('phases', () => {
 		expect([house.phase, house.demoRun, house.run!.elapsed]).toEqual(['count', null, 0]);
 	});
 
+	it.each<[string, Partial<GameState>]>([
+		['Lockpick', {}],
+		['Night Run', {}],
+		['Wreck Dive', {}],
+		['detail', { heat: 40 }],
+		['table', {}],
+		['courier', { mission: 10 }],
+		['hangouts', {}],
+		['drones', {}],
+		['export', { mission: 30 }]
+	])('the %s demo plays its own copy: after 8 s the real run is the stored one', async (id, changes) => {
+		const game = await seed({ played: [], heat: 40, mission: 40, ...changes });
+		const { house, frames } = screen(game, { id });
+		await house.startPlay();
+		expect(house.phase).toBe('demo');
+		const started = structuredClone(game.s.play);
+		frames.step(60 * 4);
+		const demo = house.demoRun!;
+		expect(demo).not.toEqual(started);
+		expect(house.run).toEqual(started);
+		frames.step(60 * 5);
+		expect([house.phase, house.demoRun]).toEqual(['count', null]);
+		expect(house.run).toEqual(started);
+		expect((await stored()).play).toEqual(started);
+	});
+
 	it('reopens a stored run paused; back resumes into the countdown and pauses again', async () => {
 		const first = await seed();
 		expect(await first.commit((s, now) => startRun(s, now, { id: 'taxi' }))).toBe(true);

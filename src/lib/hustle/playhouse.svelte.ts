@@ -8,9 +8,9 @@ import { isContinuousRun } from './runRecord';
 import { finishRun, startRun, writeCheckpoint } from './runLifecycle';
 import { isDebut } from './runModes';
 import { pressControl, tickRun } from './runStep';
-import { routeAction } from './nightRun';
+import { demoPilot } from './boards/demoPilot';
+import { runAction } from './boards/runAction';
 import { defaultContact, defaultStake } from './streetJobs';
-import { wreckAction } from './wreckDive';
 import type { ControlSettings, RunRecord, RunRequest } from './types';
 
 export type RunPhase = 'ready' | 'demo' | 'count' | 'live' | 'pause' | 'saving' | 'result';
@@ -51,18 +51,6 @@ export const demoSeconds = 8;
 export const checkpointSeconds = 4;
 export const goodPulse = 14;
 export const badPulse = 38;
-
-/** The board actions built so far: the Night Run route and the Wreck Dive. */
-export function boardAction(run: RunRecord, action: string, index = -1): void {
-	if (run.req.id === 'Night Run') routeAction(run, action, index);
-	else if (run.req.id === 'Wreck Dive') wreckAction(run, action, index);
-}
-
-/** Stand-in autopilot: steps the demo copy with nothing held. */
-export function demoPilot(run: RunRecord, time: number, previous: number, held: Set<string>): void {
-	held.clear();
-	tickRun(run, time - previous, held);
-}
 
 const copy = <T>(value: T): T => structuredClone(value);
 
@@ -248,7 +236,7 @@ export class Playhouse {
 		if (this.phase !== 'live' || !run) return;
 		const before = isContinuousRun(run);
 		try {
-			(this.options.boardAction ?? boardAction)(run, action, index);
+			(this.options.boardAction ?? runAction)(run, action, index);
 		} catch {
 			// a move the board refuses changes nothing
 			return;
