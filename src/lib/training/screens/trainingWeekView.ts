@@ -125,7 +125,7 @@ export function weekView(state: GameState, records: readonly SetRecord[], select
 			const newest = [...bucket.sets].sort((a, b) => b.at - a.at);
 			detail = {
 				heading: longDay(day),
-				credits: steps > 0 ? `${steps.toLocaleString(locale)} walking credits` : '',
+				credits: steps > 0 ? `${steps.toLocaleString(locale)} walking credit${steps === 1 ? '' : 's'}` : '',
 				empty: bucket.sets.length > 0 || steps > 0 ? '' : day > today ? 'Upcoming day.' : 'No training recorded for this day.',
 				sets: newest.map(setButton)
 			};
@@ -215,7 +215,7 @@ export function weekFourLine(state: GameState, now: number): string | null {
 	if (started == null || today < started + 21) return null;
 	const n = fourthWeekDays(state) ?? 0;
 	const tail = n >= 2 ? ' · Goal reached' : today < started + 28 ? ' · Aim for two' : '';
-	return `Week four · ${n} active days${tail}`;
+	return `Week four · ${plural(n, 'active day')}${tail}`;
 }
 
 /** A challenge as the panel names it. */
