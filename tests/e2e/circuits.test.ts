@@ -113,6 +113,18 @@ test.describe('Circuits', () => {
 		await expect(main(page).getByRole('button', { name: /^Edit/ })).toHaveCount(0);
 	});
 
+	test('a circuit of 20 moves takes no more', async ({ page }) => {
+		const moves = Array.from({ length: 20 }, (_, n) => ({ id: n % 2 ? 'ydpms' : 'fGpLr', target: 5 }));
+		await startAs(page, now, '/sweat/circuits', { mission: 15, circuits: [{ name: 'Long haul', rounds: 1, moves }] });
+		await main(page).getByRole('button', { name: 'Edit · Long haul' }).click();
+		await expect(main(page).getByText('20 moves per round. Remove one to add another.')).toBeVisible();
+		await expect(main(page).getByLabel('Add a movement')).toHaveCount(0);
+		await expect(main(page).getByRole('button', { name: 'Save circuit · 20 sets' })).toBeEnabled();
+		await main(page).getByRole('button', { name: 'Remove Squat' }).first().click();
+		await expect(main(page).getByLabel('Add a movement')).toBeVisible();
+		await expect(main(page).getByRole('button', { name: 'Save circuit · 19 sets' })).toBeEnabled();
+	});
+
 	test('starts a run, resumes it and ends it early', async ({ page }) => {
 		await startAs(page, now, '/sweat/circuits', { mission: 15, circuitsDone: 2 });
 		await expect(main(page).getByText('Completed circuits · 2')).toBeVisible();
@@ -133,6 +145,7 @@ test.describe('Circuits', () => {
 
 		await main(page).getByRole('button', { name: 'End run early' }).click();
 		await expect(main(page).getByText('End this run? Verified sets and rewards stay in your history.')).toBeVisible();
+		await expect(main(page).getByRole('button', { name: 'Keep going' })).toBeFocused();
 		await main(page).getByRole('button', { name: 'Keep going' }).click();
 		await expect(main(page).getByRole('button', { name: /^Resume/ })).toBeVisible();
 		await main(page).getByRole('button', { name: 'End run early' }).click();

@@ -108,7 +108,9 @@ test.describe('Training Week', () => {
 
 	test('a ready week pays 10 chips once', async ({ page }) => {
 		const days = ['2026-06-08', '2026-06-09', '2026-06-10'].map(dayOf);
-		await startAs(page, now, '/sweat/training-week', { mission: 20, trainingDays: days, lastDay: days[2], chips: 4, run: null });
+		const run = { name: 'Pier warm-up', rounds: 1, moves: [{ id: 'ydpms', target: 5 }], index: 0, serial: 1 };
+		await startAs(page, now, '/sweat/training-week', { mission: 20, trainingDays: days, lastDay: days[2], chips: 4, run });
+		await expect(main(page).getByRole('link', { name: 'Resume circuit' })).toHaveAttribute('href', '/sweat/circuits');
 		const collect = main(page).getByRole('button', { name: 'Collect 10 chips' });
 		await expectAccessible(page);
 		await collect.click();
