@@ -147,6 +147,15 @@ test.describe('Training Week', () => {
 
 test.describe('the fitness journey', () => {
 	test('opens with the last win, compares the first and the last seven days and runs the challenge', async ({ page }) => {
+		await page.addInitScript(() => {
+			const seen = window as unknown as { rangeReads: number };
+			seen.rangeReads = 0;
+			const getAll = IDBIndex.prototype.getAll;
+			IDBIndex.prototype.getAll = function (this: IDBIndex, ...args: Parameters<IDBIndex['getAll']>) {
+				if (this.name === 'at') seen.rangeReads += 1;
+				return getAll.apply(this, args);
+			};
+		});
 		const first = dayOf('2026-05-01');
 		const journey = {
 			...(playerSave(now).journey as object),
@@ -174,6 +183,13 @@ test.describe('the fitness journey', () => {
 		const rows = panel.locator('tbody tr');
 		await expect(rows).toHaveText(['Active days13', 'Walking credits03,000', 'Push Up612', 'Squat—20', 'Plank (s)30—']);
 		await expect(rows.nth(2).locator('td').last()).toHaveClass(/better/);
+		// the week grid's read and the comparison's two; the store's clock ticks start no more
+		const reads = () => page.evaluate(() => (window as unknown as { rangeReads: number }).rangeReads);
+		expect(await reads()).toBe(3);
+		await page.clock.setFixedTime(new Date(now.getTime() + 5_000));
+		await page.waitForTimeout(2_500);
+		expect(await reads()).toBe(3);
+		await page.clock.setFixedTime(now);
 		await expect(panel.getByText('Best bodyweight sets counted by camera. Walking includes step equivalents.', { exact: true })).toBeVisible();
 		await expect(panel.getByText('Week four · 0 active days', { exact: true })).toBeVisible();
 		await expect(panel.getByText('Elena · 3 training days')).toBeVisible();
