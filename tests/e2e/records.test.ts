@@ -247,10 +247,12 @@ test.describe('the long-game journal', () => {
 		await start(page, '/sweat/training-week', { sets: 1, mission: 1, trainingDays: [today] }, [setRecord(t - 60_000)]);
 		await expect(summary(page, 'The long game · 1 training day')).toBeVisible();
 		const reads = () => page.evaluate(() => (window as unknown as { rangeReads: number }).rangeReads);
-		expect(await reads()).toBe(0);
+		// the page's own week grid reads its week once; the closed journal adds nothing
+		await expect(main(page).locator('.week-days button')).toHaveCount(7);
+		expect(await reads()).toBe(1);
 		await summary(page, /^The long game/).click();
 		await expect(main(page).locator('.ledger')).toContainText('The camera counted 12 reps.');
-		expect(await reads()).toBeGreaterThan(0);
+		expect(await reads()).toBeGreaterThan(1);
 	});
 
 	test('a year in: "Year one" and the first year first', async ({ page }) => {
