@@ -56,6 +56,12 @@ test.describe('the Rerava map on a desktop', () => {
 		await page.getByRole('button', { name: 'Overview' }).click();
 		await expect(page.getByRole('button', { name: 'Zoom out' })).toBeDisabled();
 		await expect(page.getByRole('button', { name: 'Overview' })).toHaveCount(0);
+
+		// close to the own district, still one marker per district
+		await page.getByRole('button', { name: 'Center on my district' }).click();
+		await expect(page.getByRole('button', { name: 'Zoom out' })).toBeEnabled();
+		await expect(marker(page, /^Key Lento · Here/)).toBeVisible();
+		await expect(map(page).getByRole('button', { name: /· Key Lento$/ })).toHaveCount(0);
 	});
 
 	test('reaches every control by keyboard; Enter opens a preview and Escape returns the focus', async ({ page }) => {

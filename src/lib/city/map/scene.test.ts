@@ -171,8 +171,16 @@ describe('the Rerava screen', () => {
 	});
 
 	it('lists today’s events only once their screens are open', () => {
-		expect(todayEvents(player({ mission: 3 }), now).every((e) => !/race|fishing|arcade/.test(e))).toBe(true);
-		expect(todayEvents(player({ mission: 100 }), now)).toHaveLength(2);
+		// ten days of event pairs: the Arcade opens at mission 18, Crimes at 23, the Exchange at 40
+		const days = Array.from({ length: 10 }, (_, d) => now + d * 86_400_000);
+		for (const day of days) {
+			const all = todayEvents(player({ mission: 100 }), day);
+			expect(all).toHaveLength(2);
+			const arcade = all.filter((e) => !/^Port audit|^Night market/.test(e));
+			expect(todayEvents(player({ mission: 17 }), day)).toEqual([]);
+			expect(todayEvents(player({ mission: 18 }), day)).toEqual(arcade);
+			expect(todayEvents(player({ mission: 23 }), day)).toEqual(all.filter((e) => !e.startsWith('Port audit')));
+		}
 	});
 
 	it('offers the layers of open screens with their counts', () => {

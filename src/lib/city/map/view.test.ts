@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { newMapView } from '$lib/store/game.svelte';
 import { districtPinsOf, mapSide, type MapViewport } from './geometry';
 import { mapTiles, tileLevel } from './tiles';
-import { centerOn, homeZoom, isStreetLevel, mapViewport, screenPoint, setView, streetsZoom, zoomAbout } from './view';
+import { canZoomIn, canZoomOut, centerOn, homeZoom, isStreetLevel, mapViewport, screenPoint, setView, streetsZoom, zoomAbout } from './view';
 
 const centre = { x: 4096, y: 4096 };
 const viewOf = (patch: Partial<ReturnType<typeof newMapView>>, width = 400, height = 400) =>
@@ -94,6 +94,17 @@ describe('view changes', () => {
 		expect(streetsZoom(400, 400, { w: 0, h: 0 }) * 400).toBe(5400);
 		expect(streetsZoom(100, 400, lento) * 100).toBe(320);
 		expect(streetsZoom(0, 0, lento)).toBe(1);
+	});
+});
+
+describe('the zoom buttons', () => {
+	it.each([
+		['the whole map', 400, true, false],
+		['a zoomed map', 1600, true, true],
+		['the top level', 8192, false, true]
+	])('at %s: zoom in %s, zoom out %s', (_, size, zoomIn, zoomOut) => {
+		const view = { x: 0, y: 0, width: 400, height: 400, size };
+		expect([canZoomIn(view), canZoomOut(view)]).toEqual([zoomIn, zoomOut]);
 	});
 });
 
