@@ -167,7 +167,7 @@ test.describe('the Rerava map on a phone', () => {
 		const cx = box.x + box.width / 2;
 		const cy = box.y + box.height / 2;
 		const cdp = await page.context().newCDPSession(page);
-		const touch = (type: string, points: [number, number][]) =>
+		const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
 			cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
 
 		await touch('touchStart', [[cx - 30, cy], [cx + 30, cy]]);
