@@ -141,7 +141,7 @@ test.describe('the Rerava map on a desktop', () => {
 		await expect(marker(page, /^Mire Crossing/)).toBeVisible();
 		await expect(page.getByRole('button', { name: 'Zoom out' })).toBeEnabled();
 		await layers.selectOption({ label: 'Territory · 0' });
-		await expect(page.getByRole('status').filter({ hasText: 'No matching districts available.' })).toBeVisible();
+		await expect(page.locator('.notice')).toHaveText('No matching districts available.');
 		await expect(page.getByRole('button', { name: 'Zoom out' })).toBeDisabled();
 		await expectAccessible(page, outside);
 	});
