@@ -189,5 +189,9 @@ test.describe('the Rerava map on a phone', () => {
 		expect(moved.x - grown.x).toBeCloseTo(50, 0);
 		expect(moved.y - grown.y).toBeCloseTo(-30, 0);
 		await expectAccessible(page, outside);
+
+		// focusing a marker at the edge of the map leaves the map where it is
+		for (const button of await map(page).getByRole('button').all()) await button.focus();
+		expect(await layer.boundingBox()).toEqual(moved);
 	});
 });
