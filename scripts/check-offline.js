@@ -70,11 +70,17 @@ async function main() {
 		if (!existsSync(file) || !statSync(file).isFile()) problems.push('missing: ' + path);
 		else bytes += statSync(file).size;
 	}
+	// the map's tile pyramid: levels 0 to 4, level v with 2^v × 2^v tiles
+	let tiles = 0;
+	for (let v = 0; v <= 4; v++)
+		for (let row = 0; row < 2 ** v; row++)
+			for (let column = 0; column < 2 ** v; column++, tiles++)
+				if (!seen.has(`/atlas/${v}/${column}-${row}.webp`)) problems.push(`not stored: /atlas/${v}/${column}-${row}.webp`);
 	const pages = stored.filter(([, page]) => page).length;
 	const builds = stored.filter(([path, page]) => !page && path.startsWith('/_app/')).length;
 	console.log(
 		`offline cache: ${stored.length} paths (${pages} pages, ${builds} build files, ` +
-			`${stored.length - pages - builds} static files), ${(bytes / 1048576).toFixed(1)} MB`
+			`${stored.length - pages - builds} static files, of them ${tiles} map tiles), ${(bytes / 1048576).toFixed(1)} MB`
 	);
 	if (problems.length) {
 		console.error(problems.slice(0, 20).join('\n'));

@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { appIconSvg, iconSizes } from './art/appIcon.js';
 import { findChromium } from './chromium.js';
+import { paintAtlas } from './make-atlas.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const started = performance.now();
@@ -44,9 +45,12 @@ function specOf(picture) {
 const all = servedPictures();
 // "app_icon" names the favicon and the install icons, painted apart from the pictures.
 const iconName = 'app_icon';
+// "atlas" names the map's tile pyramid (make-atlas.js).
+const atlasName = 'atlas';
 const args = process.argv.slice(2);
-const wanted = args.filter((name) => name !== iconName);
+const wanted = args.filter((name) => name !== iconName && name !== atlasName);
 const paintIcons = args.length === 0 || args.includes(iconName);
+const paintTiles = args.length === 0 || args.includes(atlasName);
 const chosen = wanted.length ? all.filter((p) => wanted.includes(p.name)) : args.length ? [] : all;
 if (wanted.length && chosen.length !== wanted.length) {
 	console.error('Unknown picture: ' + wanted.filter((n) => !all.some((p) => p.name === n)).join(', '));
@@ -61,6 +65,7 @@ if (!executablePath) {
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 let total = 0;
+let atlas = '';
 let largest = { path: '', bytes: 0 };
 try {
 	const page = await browser.newPage();
@@ -76,6 +81,10 @@ try {
 		writeFileSync(file, bytes);
 		total += bytes.length;
 		if (bytes.length > largest.bytes) largest = { path: picture.path, bytes: bytes.length };
+	}
+	if (paintTiles) {
+		const { files, bytes } = await paintAtlas(page);
+		atlas = `; atlas ${files} tiles, ${(bytes / 1024 / 1024).toFixed(2)} MB`;
 	}
 	if (paintIcons) {
 		const svg = appIconSvg();
@@ -106,4 +115,4 @@ try {
 }
 const seconds = ((performance.now() - started) / 1000).toFixed(1);
 const mb = (n) => (n / 1024 / 1024).toFixed(2) + ' MB';
-console.log(`${chosen.length} pictures, ${mb(total)}, largest ${largest.path} ${(largest.bytes / 1024).toFixed(1)} KB, ${seconds} s`);
+console.log(`${chosen.length} pictures, ${mb(total)}, largest ${largest.path} ${(largest.bytes / 1024).toFixed(1)} KB${atlas}, ${seconds} s`);

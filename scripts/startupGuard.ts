@@ -13,6 +13,7 @@ export const tableModules = [
 	'exercise/exercises.ts',
 	'exercise/catalogue.ts',
 	'city/world.ts',
+	'city/map/labels.ts',
 	'city/economy.ts',
 	'content/missions.ts',
 	'content/sideQuests.ts',

@@ -13,7 +13,7 @@ export const worldTable: WorldTable = {
 			act: 1,
 			biome:
 				'Sun-bleached islands strung along one long causeway, where bait shops, charter slips and motel neon share the same salt air. The Keys live on tourists and tackle by day and on whatever comes in off the boats after dark.',
-			map_bounds: { x: 476, y: 6000, w: 2800, h: 1572 },
+			map_bounds: { x: 496, y: 6076, w: 2651, h: 1348 },
 			unlock_gate: { type: 'start' },
 			travel_steps_from_prev: 0,
 			dominant_muscles: [2, 3, 12, 11],
@@ -32,7 +32,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_pelican_shoals',
 					name: 'Pelican Shoals',
-					coords: { x: 2600, y: 7250 },
+					coords: { x: 2595, y: 7236 },
 					hubs: [
 						{ id: 'hub_pier_9_wharf', name: 'Pier 9 Package Wharf', type: 'quest_hub', npc_ids: ['npc_hector'] },
 						{ id: 'hub_tidewater_bait', name: 'Tidewater Bait & Tackle', type: 'front_and_shop', npc_ids: [] },
@@ -43,7 +43,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_breeze_causeway',
 					name: 'Breeze Causeway',
-					coords: { x: 2950, y: 6550 },
+					coords: { x: 2946, y: 6556 },
 					hubs: [
 						{ id: 'hub_dantes_garage', name: "Dante's Wrench Shop", type: 'garage', npc_ids: ['npc_dante'] },
 						{ id: 'hub_causeway_strip', name: 'Breeze Causeway Drag Strip', type: 'racing', npc_ids: ['npc_talia'] },
@@ -54,7 +54,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_saltwater_court',
 					name: 'Saltwater Trailer Court',
-					coords: { x: 1000, y: 6900 },
+					coords: { x: 1023, y: 6903 },
 					hubs: [
 						{ id: 'hub_sals_pawn', name: "Sal's Two-Times Pawn & Fence", type: 'black_market', npc_ids: ['npc_sal'] },
 						{ id: 'hub_saltwater_pit', name: 'Backyard Boxing Pit', type: 'fight_club', npc_ids: [] },
@@ -65,7 +65,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_reeflight_marina',
 					name: 'Reeflight Marina',
-					coords: { x: 2000, y: 6450 },
+					coords: { x: 2011, y: 6439 },
 					hubs: [
 						{ id: 'hub_bubbas_charter', name: "Capt. Bubba's Charter Slip", type: 'fishing', water_biome: 'reef', npc_ids: ['npc_bubba'] },
 						{ id: 'hub_reeflight_scuba', name: 'Coral Shelf Dive Dock', type: 'scuba', npc_ids: [] },
@@ -76,7 +76,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_galleon_point',
 					name: 'Galleon Point',
-					coords: { x: 800, y: 6250 },
+					coords: { x: 781, y: 6232 },
 					hubs: [
 						{ id: 'hub_galleon_lighthouse', name: 'Galleon Point Lighthouse', type: 'boss_arena', npc_ids: ['npc_boss_mako'] },
 						{ id: 'hub_spanish_wreck', name: 'Sunken Galleon Reef', type: 'scuba', npc_ids: [] },
@@ -92,7 +92,7 @@ export const worldTable: WorldTable = {
 			act: 1,
 			biome:
 				'Cypress swamp and slow brown water, crossed by airboat and canoe more often than by road. Moonshine, poached gator and cartel cargo move between the stilt villages under the moss.',
-			map_bounds: { x: 476, y: 3400, w: 2600, h: 2400 },
+			map_bounds: { x: 558, y: 3749, w: 2431, h: 1705 },
 			unlock_gate: { mission_completed: 'M010', lifetime_steps: 15_000 },
 			travel_steps_from_prev: 1200,
 			dominant_muscles: [7, 8, 9, 13],
@@ -100,7 +100,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_mire_crossing',
 					name: 'Mire Crossing',
-					coords: { x: 909, y: 4000 },
+					coords: { x: 901, y: 4025 },
 					hubs: [
 						{ id: 'hub_rays_airboats', name: "Bayou Ray's Airboat Ramp", type: 'quest_hub', npc_ids: ['npc_voodoo_ray'] },
 						{ id: 'hub_bayou_tire_gym', name: 'Bayou Tire & Chain Yard', type: 'gym', gym_id: 'gym_03_bayou_yard', npc_ids: [] },
@@ -111,7 +111,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_cypress_hollow',
 					name: 'Cypress Hollow',
-					coords: { x: 1776, y: 4000 },
+					coords: { x: 1747, y: 3994 },
 					hubs: [
 						{ id: 'hub_mama_roux_shack', name: "Mama Roux's Stilt Apothecary", type: 'crafting', npc_ids: ['npc_mama_roux'] },
 						{ id: 'hub_hollow_stills', name: 'Cypress Moonshine Stills', type: 'front_and_shop', npc_ids: [] },
@@ -122,7 +122,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_gatorback_flats',
 					name: 'Gatorback Flats',
-					coords: { x: 2643, y: 4000 },
+					coords: { x: 2642, y: 3987 },
 					hubs: [
 						{ id: 'hub_cletus_shop', name: "Cletus's Mud-Bog Garage", type: 'garage', npc_ids: ['npc_cletus'] },
 						{ id: 'hub_gatorback_track', name: 'Gatorback Mud Track', type: 'racing', npc_ids: [] },
@@ -133,7 +133,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_sunken_parish',
 					name: 'Sunken Parish',
-					coords: { x: 909, y: 5200 },
+					coords: { x: 920, y: 5197 },
 					hubs: [
 						{ id: 'hub_flooded_chapel', name: 'Half-Flooded Chapel', type: 'story', npc_ids: [] },
 						{ id: 'hub_parish_kayak', name: 'Sunken Parish Kayak Run', type: 'kayak', npc_ids: [] },
@@ -144,7 +144,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_osprey_locks',
 					name: 'Osprey Locks',
-					coords: { x: 1776, y: 5200 },
+					coords: { x: 1787, y: 5211 },
 					hubs: [
 						{ id: 'hub_lock_control', name: 'Osprey Canal Lockhouse', type: 'boss_arena', npc_ids: ['npc_boss_gator'] },
 						{ id: 'hub_barge_slip', name: 'Canal Barge Checkpoint', type: 'crime_zone', npc_ids: [] },
@@ -155,7 +155,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_blackwater_refuge',
 					name: 'Blackwater Refuge',
-					coords: { x: 2643, y: 5200 },
+					coords: { x: 2628, y: 5236 },
 					hubs: [
 						{ id: 'hub_blackwater_stash', name: 'Cartel Stash Island', type: 'story', npc_ids: [] },
 						{ id: 'hub_sunken_plane', name: 'Crashed Smuggler Plane', type: 'scuba', npc_ids: [] },
@@ -171,7 +171,7 @@ export const worldTable: WorldTable = {
 			act: 2,
 			biome:
 				"A working harbour of gantry cranes, container stacks and steel mills that never cool. Half the state's freight crosses these docks, and not all of it ever sees a customs form.",
-			map_bounds: { x: 3476, y: 5600, w: 2400, h: 1972 },
+			map_bounds: { x: 3562, y: 5936, w: 2135, h: 1312 },
 			unlock_gate: { mission_completed: 'M020', total_muscle_rank: 35, bronze_masteries: 3 },
 			travel_steps_from_prev: 1800,
 			dominant_muscles: [1, 10, 4, 14, 6],
@@ -179,7 +179,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_container_row',
 					name: 'Container Row',
-					coords: { x: 3876, y: 6093 },
+					coords: { x: 3907, y: 6108 },
 					hubs: [
 						{ id: 'hub_dockers_hall', name: "Port Vesper Dockers' Hall", type: 'gym', gym_id: 'gym_04_dockers_hall', npc_ids: ['npc_big_mike'] },
 						{ id: 'hub_sables_container', name: "Sable's Server Container", type: 'quest_hub', npc_ids: ['npc_sable'] },
@@ -190,7 +190,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_ironworks_foundry',
 					name: 'Ironworks Foundry',
-					coords: { x: 4676, y: 6093 },
+					coords: { x: 4679, y: 6105 },
 					hubs: [
 						{ id: 'hub_tomas_armory', name: "Tomas's Anvil Armory", type: 'black_market', npc_ids: ['npc_tomas'] },
 						{ id: 'hub_kline_clinic', name: "Dr. Kline's Recovery Lab", type: 'crafting', npc_ids: ['npc_dr_kline'] },
@@ -201,7 +201,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_chop_alley',
 					name: 'Rustbelt Chop Alley',
-					coords: { x: 5476, y: 6093 },
+					coords: { x: 5462, y: 6123 },
 					hubs: [
 						{ id: 'hub_finn_chopshop', name: "Finn's Ghost Chop Shop", type: 'garage', npc_ids: ['npc_finn'] },
 						{ id: 'hub_rustbelt_drag', name: 'Alleyway Quarter-Mile', type: 'racing', npc_ids: [] },
@@ -212,7 +212,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_little_havana',
 					name: 'Little Havana Docks',
-					coords: { x: 3876, y: 7079 },
+					coords: { x: 3861, y: 7074 },
 					hubs: [
 						{ id: 'hub_domino_square', name: 'Domino Square Cafecito', type: 'quest_hub', npc_ids: ['npc_rosa'] },
 						{ id: 'hub_havana_boxing', name: 'Little Havana Boxing Vault', type: 'gym', gym_id: 'gym_06_havana_boxing', npc_ids: [] },
@@ -223,7 +223,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_freight_yard',
 					name: 'Freight Yard 9',
-					coords: { x: 4676, y: 7079 },
+					coords: { x: 4690, y: 7064 },
 					hubs: [
 						{ id: 'hub_armored_depot', name: 'Armored Rail Depot', type: 'story', npc_ids: [] },
 						{ id: 'hub_yard_9_sidings', name: 'Freight Sidings', type: 'crime_zone', npc_ids: [] },
@@ -234,7 +234,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_customs_pier',
 					name: 'Customs Pier',
-					coords: { x: 5476, y: 7079 },
+					coords: { x: 5427, y: 7079 },
 					hubs: [
 						{ id: 'hub_mv_dazu_crown', name: 'MV Dazu Crown Freighter', type: 'boss_arena', npc_ids: ['npc_boss_korsakov'] },
 						{ id: 'hub_customs_vault', name: 'Harbor Master Vault', type: 'crime_zone', npc_ids: [] },
@@ -250,7 +250,7 @@ export const worldTable: WorldTable = {
 			act: 3,
 			biome:
 				'Neon boardwalks, Deco towers and the glass of the financial core, all facing the same warm surf. Money here is made in clubs, on trading floors and in back rooms, and most of it needs washing.',
-			map_bounds: { x: 3276, y: 3000, w: 2400, h: 2400 },
+			map_bounds: { x: 3392, y: 3368, w: 2143, h: 1620 },
 			unlock_gate: { mission_completed: 'M040', total_muscle_rank: 75, bronze_masteries: 10, silver_masteries: 2 },
 			travel_steps_from_prev: 2200,
 			dominant_muscles: [2, 3, 5, 6, 12, 15],
@@ -258,7 +258,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_neon_boardwalk',
 					name: 'Neon Boardwalk',
-					coords: { x: 3676, y: 3600 },
+					coords: { x: 3664, y: 3610 },
 					hubs: [
 						{ id: 'hub_neon_pump_gym', name: 'Neon Pump South Beach', type: 'gym', gym_id: 'gym_05_neon_pump', npc_ids: [] },
 						{ id: 'hub_boardwalk_stage', name: 'Sunset Soundstage', type: 'quest_hub', npc_ids: ['npc_dj_sol'] },
@@ -269,7 +269,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_deco_row',
 					name: 'Deco Row',
-					coords: { x: 4476, y: 3600 },
+					coords: { x: 4456, y: 3595 },
 					hubs: [
 						{ id: 'hub_club_mirage', name: 'Club Mirage', type: 'front_and_shop', npc_ids: ['npc_boss_delacroix'] },
 						{ id: 'hub_deco_loft', name: 'Deco Row Penthouse Loft', type: 'safehouse', npc_ids: [] },
@@ -280,7 +280,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_financial_core',
 					name: 'Downtown Financial Core',
-					coords: { x: 5276, y: 3600 },
+					coords: { x: 5264, y: 3617 },
 					hubs: [
 						{ id: 'hub_rerava_exchange', name: 'Rerava Stock Exchange', type: 'stock_market', npc_ids: [] },
 						{ id: 'hub_palma_reserve', name: 'Palma Reserve Bank', type: 'story', npc_ids: [] },
@@ -291,7 +291,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_velvet_district',
 					name: 'Velvet District',
-					coords: { x: 3676, y: 4800 },
+					coords: { x: 3710, y: 4781 },
 					hubs: [
 						{ id: 'hub_flashgram_hq', name: 'FlashGram Studio Tower', type: 'story', npc_ids: ['npc_lexi'] },
 						{ id: 'hub_velvet_poker', name: 'Velvet Lounge', type: 'crime_zone', npc_ids: [] },
@@ -302,7 +302,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_causeway_marina',
 					name: 'Causeway Marina',
-					coords: { x: 4476, y: 4800 },
+					coords: { x: 4455, y: 4821 },
 					hubs: [
 						{ id: 'hub_superyacht_pier', name: 'Superyacht Charter Pier', type: 'fishing', water_biome: 'deep_trench', npc_ids: [] },
 						{ id: 'hub_marina_villa', name: 'Causeway Marina Villa', type: 'safehouse', npc_ids: [] },
@@ -313,7 +313,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_bayside_arena',
 					name: 'Bayside Arena',
-					coords: { x: 5276, y: 4800 },
+					coords: { x: 5293, y: 4817 },
 					hubs: [
 						{ id: 'hub_bayside_cage', name: 'Bayside Championship Cage', type: 'boss_arena', npc_ids: ['npc_sensei_kenji', 'npc_boss_delacroix'] },
 						{ id: 'hub_bayside_circuit', name: 'Midnight Bayside Drag Circuit', type: 'racing', npc_ids: [] },
@@ -329,7 +329,7 @@ export const worldTable: WorldTable = {
 			act: 4,
 			biome:
 				'Gated estates and private marinas on the ridge, with a casino resort and a tech campus glittering below. Old fortunes and new ones guard their vaults, their yachts and their secrets.',
-			map_bounds: { x: 5876, y: 2800, w: 1891, h: 4400 },
+			map_bounds: { x: 6055, y: 3274, w: 1530, h: 3428 },
 			unlock_gate: { mission_completed: 'M060', total_muscle_rank: 125, silver_masteries: 5, gold_masteries: 1 },
 			travel_steps_from_prev: 2800,
 			dominant_muscles: [1, 2, 3, 6, 7, 8, 9, 13],
@@ -337,7 +337,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_emerald_ridge',
 					name: 'Emerald Ridge',
-					coords: { x: 6349, y: 3533 },
+					coords: { x: 6339, y: 3552 },
 					hubs: [
 						{ id: 'hub_clara_terrace', name: "Clara's Overlook Villa", type: 'quest_hub', npc_ids: ['npc_clara'] },
 						{ id: 'hub_emerald_mansion', name: 'Emerald Ridge Estate', type: 'safehouse', npc_ids: [] },
@@ -348,7 +348,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_yacht_club',
 					name: 'Rerava Yacht Club',
-					coords: { x: 7294, y: 3533 },
+					coords: { x: 7312, y: 3517 },
 					hubs: [
 						{ id: 'hub_duchess_berth', name: "The Duchess's Flagship Berth", type: 'fishing', water_biome: 'deep_trench', npc_ids: ['npc_duchess'] },
 						{ id: 'hub_marlin_trench', name: 'Rerava Abyssal Trench', type: 'fishing', water_biome: 'wreckage', npc_ids: [] },
@@ -359,7 +359,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_mirador_overlook',
 					name: 'Mirador Overlook',
-					coords: { x: 6349, y: 5000 },
+					coords: { x: 6378, y: 4970 },
 					hubs: [
 						{ id: 'hub_mirador_touge', name: 'Mirador Ridge Drag & Drift', type: 'racing', npc_ids: ['npc_baron'] },
 						{ id: 'hub_overlook_nest', name: 'Mirador Watchpoint', type: 'story', npc_ids: [] },
@@ -370,7 +370,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_helios_campus',
 					name: 'Helios Tech Campus',
-					coords: { x: 7294, y: 5000 },
+					coords: { x: 7258, y: 5024 },
 					hubs: [
 						{ id: 'hub_rerava_university', name: 'Helios Academy (Education)', type: 'education', npc_ids: ['npc_prof_vance'] },
 						{ id: 'hub_gold_perf_lab', name: 'Gold Coast Performance Lab', type: 'gym', gym_id: 'gym_07_gold_lab', npc_ids: [] },
@@ -381,7 +381,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_crown_casino',
 					name: 'Crown Casino Resort',
-					coords: { x: 6349, y: 6467 },
+					coords: { x: 6313, y: 6470 },
 					hubs: [
 						{ id: 'hub_crown_vault', name: 'Crown High-Roller Vault', type: 'boss_arena', npc_ids: ['npc_jackpot', 'npc_boss_sterling'] },
 						{ id: 'hub_crown_floor', name: 'Crown Main Floor', type: 'front_and_shop', npc_ids: [] },
@@ -392,7 +392,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_starlight_cays',
 					name: 'Starlight Cays',
-					coords: { x: 7294, y: 6467 },
+					coords: { x: 7259, y: 6475 },
 					hubs: [
 						{ id: 'hub_private_cay', name: 'Sovereign Private Cay', type: 'safehouse', npc_ids: [] },
 						{ id: 'hub_cay_reef', name: 'Starlight Atoll Reef', type: 'fishing', water_biome: 'wreckage', npc_ids: [] },
@@ -408,7 +408,7 @@ export const worldTable: WorldTable = {
 			act: 5,
 			biome:
 				"Salt flats, desert airstrips and a mesa fortress, then the tallest towers in Rerava. Out here speed and firepower rule the roads, and the syndicate's spire watches over all of it.",
-			map_bounds: { x: 476, y: 379, w: 5200, h: 2421 },
+			map_bounds: { x: 895, y: 666, w: 4466, h: 1834 },
 			unlock_gate: { mission_completed: 'M080', total_muscle_rank: 180, silver_masteries: 15, gold_masteries: 3, lifetime_steps: 400_000 },
 			travel_steps_from_prev: 3500,
 			dominant_muscles: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15],
@@ -416,7 +416,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_saltflat_speedway',
 					name: 'Saltflat Speedway',
-					coords: { x: 1343, y: 984 },
+					coords: { x: 1398, y: 969 },
 					hubs: [
 						{ id: 'hub_mirage_strip', name: 'Redline Saltflat Strip', type: 'racing', npc_ids: ['npc_mirage'] },
 						{ id: 'hub_saltflat_garage', name: 'Hypercar Tuning Hangar', type: 'garage', npc_ids: [] },
@@ -427,7 +427,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_drybone_airfield',
 					name: 'Drybone Airfield',
-					coords: { x: 3076, y: 984 },
+					coords: { x: 3133, y: 999 },
 					hubs: [
 						{ id: 'hub_drybone_tarmac', name: 'Smuggler Runway 09', type: 'story', npc_ids: [] },
 						{ id: 'hub_chopper_hangar', name: 'Drybone Aviation Broker', type: 'vehicle_dealer', npc_ids: [] },
@@ -438,7 +438,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_silo_14',
 					name: 'Silo 14',
-					coords: { x: 4809, y: 984 },
+					coords: { x: 4808, y: 941 },
 					hubs: [
 						{ id: 'hub_redline_barbell', name: 'Redline Bunker Barbell Club', type: 'gym', gym_id: 'gym_08_redline_bunker', npc_ids: ['npc_sarge'] },
 						{ id: 'hub_silo_armory', name: 'Silo 14 Black-Ops Armory', type: 'black_market', npc_ids: [] },
@@ -449,7 +449,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_mesa_stronghold',
 					name: 'Mesa Stronghold',
-					coords: { x: 1343, y: 2195 },
+					coords: { x: 1313, y: 2192 },
 					hubs: [
 						{ id: 'hub_mesa_fortress', name: "Calderón's Mesa Fortress", type: 'story', npc_ids: ['npc_boss_calderon'] },
 						{ id: 'hub_mesa_helipad', name: 'Fortress Extraction Pad', type: 'story', npc_ids: [] },
@@ -460,7 +460,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_apex_plaza',
 					name: 'Apex Plaza',
-					coords: { x: 3076, y: 2195 },
+					coords: { x: 3147, y: 2205 },
 					hubs: [
 						{ id: 'hub_syndicate_boardroom', name: 'Apex Plaza Boardroom', type: 'boss_arena', npc_ids: ['npc_boss_calderon'] },
 						{ id: 'hub_apex_penthouse', name: 'Apex Sovereign Penthouse', type: 'safehouse', npc_ids: [] },
@@ -471,7 +471,7 @@ export const worldTable: WorldTable = {
 				{
 					id: 'dist_apex_spire',
 					name: 'The Apex Spire (Syndicate Tower)',
-					coords: { x: 4809, y: 2195 },
+					coords: { x: 4841, y: 2222 },
 					hubs: [
 						{ id: 'hub_syndicate_tower', name: '350-Floor Syndicate Tower', type: 'tower', npc_ids: ['npc_oracle'] },
 						{ id: 'hub_spire_museum', name: 'Rerava Trophy & Relic Museum', type: 'collection', npc_ids: [] },

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { hubEntries } from '$lib/city/places';
 import { newGameState, type GameState } from '$lib/store/state';
+import { atlasPaths } from '$lib/city/map/tiles';
 import { servedPictures } from './artList';
 import { frameHero } from './frame';
 import { screenNames, tabOrder } from './screens';
@@ -29,8 +30,9 @@ describe('every picture a rule can name is served', () => {
 		expect(bytes!.toString('latin1', 8, 12)).toBe('WEBP');
 	});
 
-	it('keeps the whole set small enough to store for offline play', () => {
-		const bytes = pictures.reduce((sum, p) => sum + statSync(served + p.path).size, 0);
+	it('keeps the whole set with the map atlas small enough to store for offline play', () => {
+		const paths = [...pictures.map((p) => p.path), ...atlasPaths()];
+		const bytes = paths.reduce((sum, path) => sum + statSync(served + path).size, 0);
 		expect(bytes).toBeLessThan(20 * 1024 * 1024);
 	});
 
