@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { initialState, type GameState } from '../store/state';
 import { refusal } from '../../test/refusal';
 import type { Circuit } from './circuit';
-import { circuitLength, deleteCircuit, maxTarget, presetCircuits, saveCircuit, validateCircuit } from './circuits';
+import { circuitChanged, circuitLength, deleteCircuit, maxTarget, presetCircuits, saveCircuit, validateCircuit } from './circuits';
 
 const name = 'Beach session';
 const circuit = (change: Partial<Circuit> = {}): Circuit => ({
@@ -102,6 +102,18 @@ describe('saveCircuit and deleteCircuit', () => {
 		deleteCircuit(s, 0);
 		expect(s.circuits.map((c) => c.name)).toEqual(['Second']);
 		expect(refusal(() => deleteCircuit(s, 1))).toBe(unavailable);
+	});
+
+	it('refuses to save over or delete a circuit that is no longer the one the editor opened', () => {
+		const s = withSaved();
+		const opened = structuredClone(s.circuits[0]);
+		s.circuits.splice(0, 1); // another screen removed "First": "Second" now stands at 0
+		const before = structuredClone(s);
+		expect(refusal(() => deleteCircuit(s, 0, opened))).toBe(circuitChanged);
+		expect(refusal(() => saveCircuit(s, circuit({ name: 'Edited' }), 0, opened))).toBe(circuitChanged);
+		expect(s).toEqual(before);
+		deleteCircuit(s, 0, structuredClone(s.circuits[0]));
+		expect(s.circuits).toEqual([]);
 	});
 });
 

@@ -45,16 +45,34 @@ export function copyCircuit(circuit: Circuit): Circuit {
 	};
 }
 
-/** Stores a valid circuit at the index (the list's length appends), with its name trimmed. */
-export function saveCircuit(state: GameState, circuit: Circuit, index: number): void {
+export const circuitChanged = 'This circuit changed on another screen. Open it again.';
+
+function sameCircuit(a: Circuit | undefined, b: Circuit): boolean {
+	return (
+		a?.name === b.name &&
+		a.rounds === b.rounds &&
+		Array.isArray(a.moves) &&
+		a.moves.length === b.moves.length &&
+		a.moves.every((move, i) => move?.id === b.moves[i].id && move.target === b.moves[i].target)
+	);
+}
+
+/**
+ * Stores a valid circuit at the index (the list's length appends), with its name trimmed. With
+ * `opened`, the circuit the editor started from, a list changed meanwhile on another screen is
+ * refused rather than overwriting whatever now stands at that index.
+ */
+export function saveCircuit(state: GameState, circuit: Circuit, index: number, opened?: Circuit): void {
 	validateCircuit(circuit);
 	ensure(isWhole(index, 0, state.circuits.length), unavailable);
+	if (opened && index < state.circuits.length) ensure(sameCircuit(state.circuits[index], opened), circuitChanged);
 	state.circuits[index] = { ...copyCircuit(circuit), name: circuit.name.trim() };
 }
 
-/** Removes a saved circuit; a run started from it keeps its own copy. */
-export function deleteCircuit(state: GameState, index: number): void {
+/** Removes a saved circuit, only while it is still the one `opened`; a run started from it keeps its own copy. */
+export function deleteCircuit(state: GameState, index: number, opened?: Circuit): void {
 	ensure(isWhole(index, 0, state.circuits.length - 1), unavailable);
+	if (opened) ensure(sameCircuit(state.circuits[index], opened), circuitChanged);
 	state.circuits.splice(index, 1);
 }
 
