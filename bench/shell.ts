@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.js';
 import { staticSite } from '../scripts/serve.js';
 import { newGameState } from '../src/lib/store/state';
+import { storyMissions } from '../src/lib/story/missions';
 import { putSave } from '../tests/e2e/support/save';
 import { kb, scriptSizes } from './support/initialScripts';
 
@@ -57,10 +58,11 @@ async function main() {
 			// Cold: empty cache and a new player, so the first screen is onboarding.
 			await page.goto(base + '/ops', { waitUntil: 'commit' });
 			cold.push(await firstScreen(page, 'What do they call you?'));
-			await putSave(page, { ...newGameState(Date.now()), handle: 'Bench' });
-			// Warm: cached files and a returning player, so the first screen is Ops.
+			const save = { ...newGameState(Date.now()), handle: 'Bench' };
+			await putSave(page, save);
+			// Warm: cached files and a returning player, so the first screen is Ops, titled by the mission.
 			await page.goto(base + '/ops', { waitUntil: 'commit' });
-			warm.push(await firstScreen(page, 'Ops'));
+			warm.push(await firstScreen(page, storyMissions[save.mission].title));
 			await context.close();
 		}
 	} finally {

@@ -58,6 +58,13 @@ export function startupGuard(): Plugin {
 				for (const chain of chainsToTables(this, entry.facadeModuleId))
 					problems.push(chain.map((id) => relative(process.cwd(), id)).join('\n    -> '));
 			}
+			// Merged chunks: a table module must not share a file with start-up code either.
+			for (const file of startupFiles(bundle, entries)) {
+				const chunk = bundle[file];
+				if (chunk?.type !== 'chunk') continue;
+				for (const id of Object.keys(chunk.modules))
+					if (isTable(id)) problems.push(`${relative(process.cwd(), id)} is in the start-up file ${file}`);
+			}
 			if (problems.length)
 				this.error('A read-only table is in the start-up graph; import it lazily:\n  ' + problems.join('\n  '));
 			if (process.env.STARTUP_REPORT) report(bundle, entries);
@@ -65,19 +72,26 @@ export function startupGuard(): Plugin {
 	};
 }
 
+/** The files the start-up entries load by static imports. */
+function startupFiles(bundle: OutputBundle, entries: OutputChunk[]): Set<string> {
+	const files = new Set<string>();
+	const walk = (file: string) => {
+		if (files.has(file)) return;
+		files.add(file);
+		const item = bundle[file];
+		for (const next of item?.type === 'chunk' ? item.imports : []) walk(next);
+	};
+	for (const entry of entries) walk(entry.fileName);
+	return files;
+}
+
 /** Prints the largest modules of the start-up graph (STARTUP_REPORT=1 npm run build). */
 function report(bundle: OutputBundle, entries: OutputChunk[]): void {
-	const files = new Set<string>();
+	const files = startupFiles(bundle, entries);
 	const chunkAt = (file: string) => {
 		const item = bundle[file];
 		return item?.type === 'chunk' ? item : undefined;
 	};
-	const walk = (file: string) => {
-		if (files.has(file)) return;
-		files.add(file);
-		for (const next of chunkAt(file)?.imports ?? []) walk(next);
-	};
-	for (const entry of entries) walk(entry.fileName);
 	const modules = [...files].flatMap((file) =>
 		Object.entries(chunkAt(file)?.modules ?? {}).map(([id, m]) => [m.renderedLength, relative(process.cwd(), id)] as const)
 	);

@@ -257,6 +257,30 @@ test.describe('the Welcome screen', () => {
 		await expect(page).toHaveURL(/\/you\/resources$/);
 		await expect(f.heading).toBeVisible();
 	});
+
+	test('draws the banner first; a tap on the date before the calendar has loaded still opens it', async ({ page }) => {
+		const errors = watchErrors(page);
+		const f = form(page);
+		// The banner's picture stays on the way, as on a slow link.
+		let release = () => {};
+		const banner = new Promise<void>((resolve) => (release = resolve));
+		await page.route('**/art/bg_key_lento_alley_dawn.webp', async (route) => {
+			await banner;
+			await route.continue();
+		});
+		await page.goto('/ops');
+		await expect(f.heading).toBeVisible();
+		await f.trigger.click();
+		await expect(f.calendar).toBeVisible();
+		await expect(page.locator('.look img')).toHaveCount(0);
+		await page.keyboard.press('Escape');
+		await expect(f.trigger).toBeFocused();
+
+		release();
+		await expect(page.locator('.look img')).toHaveCount(3);
+		await expectAccessible(page);
+		expect(errors).toEqual([]);
+	});
 });
 
 test.describe('the Welcome screen in Los Angeles', () => {

@@ -3,3 +3,6 @@ export function artPath(name: string): string {
 	return '/art/' + name + '.webp';
 }
 
+
+/** The Welcome screen's banner, the first picture a new player sees. */
+export const welcomeBanner = artPath('bg_key_lento_alley_dawn');

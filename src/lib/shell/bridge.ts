@@ -1,15 +1,23 @@
 // The phone bridge: native check, hardware back button, minimise and app state. In a browser
 // there is no bridge: the back button is never bound and app state follows page visibility.
-import { Capacitor } from '@capacitor/core';
 
 type Unsubscribe = () => void;
 
-export function isNative(): boolean {
-	try {
-		return Capacitor.isNativePlatform();
-	} catch {
-		return false;
-	}
+let native: Promise<boolean> | null = null;
+
+/**
+ * Whether the app runs in the phone's web view. The phone's runtime puts its `Capacitor` global on
+ * the page before any script of ours, so without it the bridge library is not loaded at all.
+ */
+export function isNative(): Promise<boolean> {
+	native ??=
+		typeof globalThis === 'object' && 'Capacitor' in globalThis
+			? import('@capacitor/core').then(
+					({ Capacitor }) => Capacitor.isNativePlatform(),
+					() => false
+				)
+			: Promise.resolve(false);
+	return native.catch(() => false);
 }
 
 /**
@@ -22,7 +30,7 @@ function lifecycle() {
 
 /** Subscribes to the hardware back button (native only); gives the function that unsubscribes. */
 export async function onBackButton(handler: () => void): Promise<Unsubscribe> {
-	if (!isNative()) return () => {};
+	if (!(await isNative())) return () => {};
 	try {
 		const handle = await (await lifecycle()).App.addListener('backButton', handler);
 		return () => void handle.remove().catch(() => {});
@@ -32,7 +40,7 @@ export async function onBackButton(handler: () => void): Promise<Unsubscribe> {
 }
 
 export async function minimize(): Promise<void> {
-	if (!isNative()) return;
+	if (!(await isNative())) return;
 	try {
 		await (await lifecycle()).App.minimizeApp();
 	} catch {
@@ -42,7 +50,7 @@ export async function minimize(): Promise<void> {
 
 /** Calls the handler with true when the app comes to the front and false when it leaves it. */
 export async function onAppState(handler: (active: boolean) => void): Promise<Unsubscribe> {
-	if (!isNative()) {
+	if (!(await isNative())) {
 		if (typeof document === 'undefined') return () => {};
 		const listener = () => handler(document.visibilityState === 'visible');
 		document.addEventListener('visibilitychange', listener);

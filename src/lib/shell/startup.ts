@@ -7,7 +7,8 @@ import text from '@fontsource/dm-sans/files/dm-sans-latin-400-normal.woff2?url';
 import textSemibold from '@fontsource/dm-sans/files/dm-sans-latin-600-normal.woff2?url';
 import textBold from '@fontsource/dm-sans/files/dm-sans-latin-700-normal.woff2?url';
 
-/** The fonts of the splash and the Welcome screen, the icon font first (it holds its text back). */
+/** The fonts of the splash and the Welcome screen, the icon font first (it holds its text back);
+ * the prerendered pages preload them. */
 export const fontPreloads: readonly string[] = [iconFont, displayBold, displayHeavyItalic, text, textSemibold, textBold];
 
 export interface ShellParts {

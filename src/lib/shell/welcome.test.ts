@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { newGameState } from '$lib/store/state';
 import { isRefusal } from '$lib/store/ensure';
 import { dayMs } from '$lib/store/clock';
-import { enterRerava, handleFrom, noBirthdate, underAge, welcomeError, type WelcomeAnswers } from './welcome';
+import { birthdateShown, enterRerava, handleFrom, noBirthdate, underAge, welcomeError, type WelcomeAnswers } from './welcome';
 import { useTimeZone } from '../../test/timeZone';
 
 /** Runs the action on a fresh record; the refusal's text, or the record when it was written. */
@@ -62,6 +62,18 @@ describe.each<{ zone: string; cases: AgeCase[] }>([
 	it('starts the journey on the UTC day of the commit, whatever the local day', () => {
 		const { state } = attempt({ birthdate: '1990-05-20' }, newYearMorning);
 		expect(state.journey.started).toBe(Date.UTC(2027, 0, 1) / dayMs);
+	});
+});
+
+describe.each(['UTC', 'Pacific/Kiritimati', 'America/Los_Angeles'])('birthdateShown in %s', (zone) => {
+	useTimeZone(zone);
+	it.each([
+		[undefined, 'Select your birthdate'],
+		[{ year: 1990, month: 5, day: 20 }, 'May 20, 1990'],
+		[{ year: 2009, month: 1, day: 1 }, 'January 1, 2009'],
+		[{ year: 1902, month: 12, day: 31 }, 'December 31, 1902']
+	])('writes %o as %s', (date, text) => {
+		expect(birthdateShown(date)).toBe(text);
 	});
 });
 

@@ -4,7 +4,7 @@ import type { GameState } from '$lib/store/state';
 import { ageOn, minimumAge } from '$lib/store/age';
 import { dayNumber } from '$lib/store/clock';
 import { ensure } from '$lib/store/ensure';
-import { artPath } from './artPath';
+import { artPath, welcomeBanner } from './artPath';
 
 export const streetNameLimit = 20;
 export const defaultHandle = 'Rookie';
@@ -23,7 +23,7 @@ export const looks: readonly { look: Look; label: string }[] = [
 ];
 const lookIds = new Set<string>(looks.map((entry) => entry.look));
 
-export const welcomeBanner = artPath('bg_key_lento_alley_dawn');
+export { welcomeBanner };
 
 /** The first avatar picture of a look. */
 export function lookArt(look: Look): string {
@@ -32,6 +32,16 @@ export function lookArt(look: Look): string {
 
 /** Every picture the Welcome screen shows. */
 export const welcomePictures: readonly string[] = [welcomeBanner, ...looks.map((entry) => lookArt(entry.look))];
+
+/** The id of the help line that describes the birthdate trigger. */
+export const birthdateHelpId = 'birthdate-help';
+
+const longDate = new Intl.DateTimeFormat('en-US', { dateStyle: 'long', timeZone: 'UTC' });
+
+/** The birthdate trigger's text: the picked date written out ("May 20, 1990"), or the prompt. */
+export function birthdateShown(date: { year: number; month: number; day: number } | undefined): string {
+	return date ? longDate.format(Date.UTC(date.year, date.month - 1, date.day)) : 'Select your birthdate';
+}
 
 /** The help line's error: an under-age date, or no date once the player has tried to enter; else "". */
 export function welcomeError(birthdate: string | null | undefined, now: number, tried: boolean): string {
