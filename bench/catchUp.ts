@@ -1,6 +1,6 @@
 // Catch-up of a full-size save left idle for a year: 50 history sets, owned fronts with dirty cash,
 // properties and held districts, a turf fight, a trip, split checkpoints and a running course.
-import { catchUp } from '../src/lib/store/catchUp';
+import { catchUp } from '../src/lib/store/save/catchUp';
 import { dayMs, dayNumber, hourMs } from '../src/lib/store/clock';
 import { initialState, type GameState } from '../src/lib/store/state';
 import type { SetRecord } from '../src/lib/training/setRecord';

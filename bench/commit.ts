@@ -15,7 +15,7 @@ const rounds = 400;
 // The page: fills a save to full size with one commit, then times commits that each log one set.
 const entry = `
 import { Game } from ${JSON.stringify(join(store, 'game.svelte.ts'))};
-import { database } from ${JSON.stringify(join(store, 'connection.ts'))};
+import { database } from ${JSON.stringify(join(store, 'save/connection.ts'))};
 
 const day = 86_400_000;
 function fill(s, now) {

@@ -12,8 +12,8 @@ const rounds = 200;
 
 const entry = `
 import { Game } from ${JSON.stringify(join(lib, 'store/game.svelte.ts'))};
-import { transaction } from ${JSON.stringify(join(lib, 'store/db.ts'))};
-import { journalLatest } from ${JSON.stringify(join(lib, 'store/journal.ts'))};
+import { transaction } from ${JSON.stringify(join(lib, 'store/save/db.ts'))};
+import { journalLatest } from ${JSON.stringify(join(lib, 'store/save/journal.ts'))};
 import { historyPage } from ${JSON.stringify(join(lib, 'training/historyEntries.ts'))};
 
 const day = 86_400_000;

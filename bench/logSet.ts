@@ -3,7 +3,7 @@
 // free sets, over the in-memory IndexedDB of fake-indexeddb.
 import 'fake-indexeddb/auto';
 import { dayMs, dayNumber, hourMs } from '../src/lib/store/clock';
-import { saveWithRevision } from '../src/lib/store/db';
+import { saveWithRevision } from '../src/lib/store/save/db';
 import { initialState, type GameState } from '../src/lib/store/state';
 import { makeGoal } from '../src/lib/story/goal';
 import { logSet } from '../src/lib/training/logSet';

@@ -2,7 +2,7 @@
 // merging one new day of samples (timed alone), the stored health record's size, and one commit
 // that applies such a sync over the in-memory IndexedDB of fake-indexeddb.
 import 'fake-indexeddb/auto';
-import { saveWithRevision } from '../src/lib/store/db';
+import { saveWithRevision } from '../src/lib/store/save/db';
 import { initialState, type GameState } from '../src/lib/store/state';
 import { applySync, type WatchEvent } from '../src/lib/training/healthSync';
 import { mergeStepIntervals, type NewInterval } from '../src/lib/training/stepCredit';

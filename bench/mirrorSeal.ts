@@ -1,5 +1,5 @@
 // Sealing and opening a 3 MB progress photo under 600,000 PBKDF2 iterations: how long the Mirror stays busy.
-import { openPhoto, sealPhoto } from '../src/lib/training/mirrorSeal';
+import { openPhoto, sealPhoto } from '../src/lib/training/mirror/mirrorSeal';
 
 const rounds = 15;
 const photo = new Blob([crypto.getRandomValues(new Uint8Array(3_000_000).subarray(0, 65_536)), new Uint8Array(3_000_000 - 65_536)], {

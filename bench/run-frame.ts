@@ -4,7 +4,7 @@ import { isolatedPage, rootOf } from './support/isolatedPage';
 
 const { browser, page, isolated } = await isolatedPage(
 	`export { continuousGames, newRun } from '${rootOf('src/test/runTrace')}';\n` +
-		`import { drawRun } from '${rootOf('src/lib/hustle/drawRun')}';\n` +
+		`import { drawRun } from '${rootOf('src/lib/hustle/run/drawRun')}';\n` +
 		`import { pilot } from '${rootOf('src/test/runTrace')}';\n` +
 		`import { tickRun, pressControl } from '${rootOf('src/lib/hustle/runStep')}';\n` +
 		`export function frame(context, run, held) {\n` +

@@ -1,5 +1,5 @@
 // Paints the app's served pictures into static/ as WebP (node scripts/make-art.js [name ...]). The list of
-// pictures is the app's own (src/lib/shell/artList.ts), so every address a rule can name gets a file. The
+// pictures is the app's own (src/lib/shell/art/artList.ts), so every address a rule can name gets a file. The
 // output is committed, so builds need no browser; a rerun paints the same bytes.
 import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
@@ -18,7 +18,7 @@ const started = performance.now();
 if (!existsSync(join(root, '.svelte-kit', 'tsconfig.json'))) {
 	execFileSync('npx', ['svelte-kit', 'sync'], { cwd: root, stdio: 'inherit' });
 }
-const { servedPictures } = await tsImport(join(root, 'src/lib/shell/artList.ts'), import.meta.url);
+const { servedPictures } = await tsImport(join(root, 'src/lib/shell/art/artList.ts'), import.meta.url);
 
 /** Canvas size, painter and quality by kind. */
 const formats = {

@@ -1,9 +1,9 @@
 // Prerendering: what the first screen needs is named in the page's head, where the browser finds it
 // before any script has run: the fonts, and for a new player (no database yet) the Welcome's banner.
 import type { Handle } from '@sveltejs/kit';
-import { welcomeBanner } from '$lib/shell/artPath';
+import { welcomeBanner } from '$lib/shell/art/artPath';
 import { fontPreloads } from '$lib/shell/startup';
-import { databaseName } from '$lib/store/connection';
+import { databaseName } from '$lib/store/save/connection';
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 const preloaded = new Set(fontPreloads.map(fileName));

@@ -1,6 +1,6 @@
 // Runs for the frame-step tests: a fresh record of any activity and a scripted player that plays it frame by frame.
 import { cipherTarget } from '../lib/hustle/cipher';
-import { crewLanes } from '../lib/hustle/controls';
+import { crewLanes } from '../lib/hustle/run/controls';
 import { cueLane } from '../lib/hustle/armored';
 import { driftTarget } from '../lib/hustle/drift';
 import { surgeWindow } from '../lib/hustle/fishing';

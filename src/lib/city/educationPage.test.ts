@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { refusal } from '../../test/refusal';
-import { catchUp } from '../store/catchUp';
+import { catchUp } from '../store/save/catchUp';
 import { dayMs } from '../store/clock';
 import { unavailable } from '../store/ensure';
 import { initialState, type GameState } from '../store/state';

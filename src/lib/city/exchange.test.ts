@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { refusal } from '../../test/refusal';
 import { useTimeZone } from '../../test/timeZone';
-import { catchUp } from '../store/catchUp';
+import { catchUp } from '../store/save/catchUp';
 import { dayMs, hourMs, weekMs } from '../store/clock';
 import { unavailable } from '../store/ensure';
 import { initialState, type GameState } from '../store/state';

@@ -2,7 +2,7 @@
 // what each place opens, who is met there and the visit that earns postcards.
 import type { SideQuest } from '$lib/content/sideQuests';
 import { hubDescriptions } from '$lib/content/hubDescriptions';
-import { artPath, portraitFor } from '$lib/shell/art';
+import { artPath, portraitFor } from '$lib/shell/art/art';
 import { ensure } from '$lib/store/ensure';
 import { count, finite } from '$lib/store/entries';
 import { currentAct, regionTier } from '$lib/store/progress';

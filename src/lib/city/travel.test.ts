@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catchUp } from '$lib/store/catchUp';
+import { catchUp } from '$lib/store/save/catchUp';
 import { dayMs } from '$lib/store/clock';
 import { newGameState, type GameState } from '$lib/store/state';
 import { refusal } from '../../test/refusal';

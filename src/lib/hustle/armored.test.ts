@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { frame, hold, newRun, playToEnd } from '../../test/runTrace';
 import { cueLane } from './armored';
-import { crewLanes } from './controls';
+import { crewLanes } from './run/controls';
 import { runHash } from './runRecord';
 import { pressControl } from './runStep';
 

@@ -1,5 +1,5 @@
 // armored: cue the crew member of each two-second beat as the convoy passes.
-import { crewLanes } from './controls';
+import { crewLanes } from './run/controls';
 import { runFeedback } from './judgeRun';
 import { runHash } from './runRecord';
 import type { RunRecord } from './types';

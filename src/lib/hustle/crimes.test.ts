@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { refusal } from '../../test/refusal';
 import { useTimeZone } from '../../test/timeZone';
 import { todaysEvents } from '../city/cityEvents';
-import { closeDatabase, database, saveWithRevision } from '../store/db';
+import { closeDatabase, database, saveWithRevision } from '../store/save/db';
 import { initialState, type GameState } from '../store/state';
 import { crimes_2_0 } from '../store/tables';
 import { chainMs, crimeLockReason, crimeQuote, runCrime } from './crimes';

@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { refusal } from '../../test/refusal';
-import { closeDatabase, database, saveWithRevision } from '../store/db';
+import { closeDatabase, database, saveWithRevision } from '../store/save/db';
 import { unavailable } from '../store/ensure';
 import { initialState, type GameState } from '../store/state';
 import { chooseKit, gearFamily, gearKits, gearStatus, kitPrices } from './kits';

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { closeDatabase, database, saveWithRevision } from '../store/db';
+import { closeDatabase, database, saveWithRevision } from '../store/save/db';
 import { Game } from '../store/game.svelte';
 import { initialState, type GameState } from '../store/state';
 import { finishRun, runClosed, startRun, writeCheckpoint } from './runLifecycle';

@@ -5,7 +5,7 @@ import { clamp, ensure, isRefusal } from '../store/ensure';
 import { count, finite, hasEntry, setEntry } from '../store/entries';
 import { formatCash } from '../store/format';
 import { learnMiniGame } from '../store/guide';
-import { plainCopy } from '../store/plainCopy';
+import { plainCopy } from '../store/save/plainCopy';
 import { regionTier } from '../store/progress';
 import { roundHalfUp } from '../store/rounding';
 import type { GameState } from '../store/state';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { frame, framesFor, hold, newRun, playToEnd } from '../../test/runTrace';
-import { baseControls, runControls, steeringOf } from './controls';
+import { baseControls, runControls, steeringOf } from './run/controls';
 import { pressControl, tickRun } from './runStep';
 
 describe('tickRun', () => {

@@ -2,7 +2,7 @@
 import { pressLane, tickArmored } from './armored';
 import { pressBattle, tickBattle } from './battle';
 import { tickCipher } from './cipher';
-import { crewLanes, isControl, steeringOf } from './controls';
+import { crewLanes, isControl, steeringOf } from './run/controls';
 import { tickCourier } from './courierBalance';
 import { pressShift, tickDragRace } from './dragRace';
 import { tickFirefighter } from './firefighter';

@@ -13,7 +13,7 @@ import type { CrewRouteView } from '../story/crewStory';
 import { goalLabel, makeGoal, type Goal } from '../story/goal';
 import { routeReward, routeRewardText, unitLabel } from '../story/storyTasks';
 import { hubEntries, hubImagePath } from '../city/places';
-import { artPath } from '../shell/art';
+import { artPath } from '../shell/art/art';
 import type { GameState } from '../store/state';
 
 export interface CrewListRow {

@@ -1,7 +1,7 @@
 // The daily operation view: today's plan, or a preview of it, with what its next step and reward are.
 import { goalLabel, makeGoal } from '../story/goal';
 import { formatCash } from '../store/format';
-import { garageArt } from '../shell/art';
+import { garageArt } from '../shell/art/art';
 import { finite } from '../store/entries';
 import type { GameState } from '../store/state';
 import { journeyStage, journeyStages } from '../training/garage';

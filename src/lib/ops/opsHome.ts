@@ -13,7 +13,7 @@ import { missionGates, missionPhase, requirementLines, type MissionRequirement }
 import { chunkDirtyCash, completionCash, sideQuestGoal, sideQuestTitle } from '../story/sideQuests';
 import { availablePostcards } from '../city/places';
 import { parcelsCollected } from '../hustle/nightRun';
-import { artPath, sceneBackground } from '../shell/art';
+import { artPath, sceneBackground } from '../shell/art/art';
 import { count, entry, hasEntry } from '../store/entries';
 import { formatCash } from '../store/format';
 import { claimableMerits, meritChips } from '../store/merits';

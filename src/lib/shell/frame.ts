@@ -5,7 +5,7 @@ import { districtArt, districtOf, hubById, hubImagePath, type HubEntry } from '$
 import type { GameState } from '$lib/store/state';
 import { contactCleared, crewUnlocked } from '$lib/story/crew';
 import { crewStoryById, storyOpen, type CrewStory } from '$lib/story/crewStories';
-import { artPath, avatarPath, portraitFor, sceneBackground } from './art';
+import { artPath, avatarPath, portraitFor, sceneBackground } from './art/art';
 
 /** Pictures of screens that have no more specific one. */
 export const artKeys: ReadonlyMap<string, string> = new Map([

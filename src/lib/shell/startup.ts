@@ -13,10 +13,10 @@ export const fontPreloads: readonly string[] = [iconFont, displayBold, displayHe
 
 export interface ShellParts {
 	GameBar: typeof import('./GameBar.svelte').default;
-	GuideIntro: typeof import('./GuideIntro.svelte').default;
-	RestBar: typeof import('$lib/training/RestBar.svelte').default;
-	WorkoutSession: typeof import('$lib/training/WorkoutSession.svelte').default;
-	Playhouse: typeof import('$lib/hustle/Playhouse.svelte').default;
+	GuideIntro: typeof import('./guide/GuideIntro.svelte').default;
+	RestBar: typeof import('$lib/training/screens/RestBar.svelte').default;
+	WorkoutSession: typeof import('$lib/training/screens/WorkoutSession.svelte').default;
+	Playhouse: typeof import('$lib/hustle/run/Playhouse.svelte').default;
 }
 
 let loading: Promise<ShellParts> | null = null;
@@ -26,10 +26,10 @@ let loading: Promise<ShellParts> | null = null;
 export function shellParts(): Promise<ShellParts> {
 	loading ??= Promise.all([
 		import('./GameBar.svelte'),
-		import('./GuideIntro.svelte'),
-		import('$lib/training/RestBar.svelte'),
-		import('$lib/training/WorkoutSession.svelte'),
-		import('$lib/hustle/Playhouse.svelte'),
+		import('./guide/GuideIntro.svelte'),
+		import('$lib/training/screens/RestBar.svelte'),
+		import('$lib/training/screens/WorkoutSession.svelte'),
+		import('$lib/hustle/run/Playhouse.svelte'),
 		import('./worldIds')
 	]).then(
 		([bar, guide, rest, workout, playhouse]) => ({

@@ -7,7 +7,7 @@ import type { RunRecord } from '../hustle/types';
 import { logSet } from '../training/logSet';
 import { workoutGoal } from '../training/workoutRequest';
 import { weekEnd } from './clock';
-import { closeDatabase, database, saveWithRevision, type Action } from './db';
+import { closeDatabase, database, saveWithRevision, type Action } from './save/db';
 import type { GameState } from './state';
 import { claimTowerFloor, nextTowerFloor, prestigeTower } from './towerFloor';
 import { turfChallenge } from './turfBattle';

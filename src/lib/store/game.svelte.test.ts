@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { catchUp } from './catchUp';
-import { closeDatabase, database, staleRevision, type Action } from './db';
+import { catchUp } from './save/catchUp';
+import { closeDatabase, database, staleRevision, type Action } from './save/db';
 import { ensure } from './ensure';
 import { Game, loadIssue, newMapView, saveFailure, taskComplete, timedDue } from './game.svelte';
 import { completeGuideTasks } from './guide';
@@ -12,8 +12,8 @@ import { initialState, type GameState, type RunRecord, type SetRecord } from './
 import { pageUnlocked } from './unlocks';
 
 // the real catch-up and guide tasks, unless a test makes their next run fail
-vi.mock('./catchUp', async (original) => {
-	const real = await original<typeof import('./catchUp')>();
+vi.mock('./save/catchUp', async (original) => {
+	const real = await original<typeof import('./save/catchUp')>();
 	return { ...real, catchUp: vi.fn(real.catchUp) };
 });
 vi.mock('./guide', async (original) => {

@@ -1,13 +1,13 @@
 import { tick } from 'svelte';
 import { dayNumber } from './clock';
-import { closeDatabase, databaseMayExist, readSave } from './connection';
-import type { Action } from './db';
+import { closeDatabase, databaseMayExist, readSave } from './save/connection';
+import type { Action } from './save/db';
 import { isRefusal, unavailable } from './ensure';
 import { HealthController, offBridge } from './health';
 import type { Navigator, Route } from './navigator';
 import { MemoryNavigator } from './navigatorMemory.svelte';
 import type { Goal, WorkoutRequest } from './ports';
-import { storedCopy } from './plainCopy';
+import { storedCopy } from './save/plainCopy';
 import { newGameState, type GameState, type RunRequest } from './state';
 import { pageUnlocked } from './unlocks';
 

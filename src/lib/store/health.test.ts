@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeDevices, type FakeDevices, type FakeHealthOptions } from '../training/health/fakeHealth';
 import { newHealthRecord, type HealthRecord, type HealthSession } from '../training/health';
-import { closeDatabase, database } from './db';
+import { closeDatabase, database } from './save/db';
 import { Game } from './game.svelte';
 import { debounceMs, HealthController, healthTexts, offBridge, type HealthBridge } from './health';
 import { MemoryNavigator } from './navigatorMemory.svelte';

@@ -4,7 +4,7 @@ import type { HealthRead, WatchEvent } from '../training/healthSync';
 import type { HealthSession } from '../training/health';
 import type { WatchPayload } from '../training/walkingGoals';
 import { HealthState } from './healthState.svelte';
-import type { Action } from './db';
+import type { Action } from './save/db';
 import type { GameState } from './state';
 
 /** The last status of a watch workout. */

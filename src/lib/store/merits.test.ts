@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collectLabel, meritsView } from '$lib/shell/meritsView';
+import { collectLabel, meritsView } from '$lib/shell/you/meritsView';
 import { claimMerits, meritMilestones, meritTracks } from './merits';
 import { initialState, type GameState } from './state';
 

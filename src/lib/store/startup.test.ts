@@ -1,8 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTimeZone } from '../../test/timeZone';
-import { catchUp } from './catchUp';
-import { closeDatabase, database } from './db';
+import { catchUp } from './save/catchUp';
+import { closeDatabase, database } from './save/db';
 import { Game, loadIssue } from './game.svelte';
 import { initialState, newGameState } from './state';
 

@@ -3,7 +3,7 @@ import { districtOf } from '../city/places';
 import type { ChoiceOption } from '../content/choices';
 import { storyChoices } from '../content/choices';
 import type { SideQuest } from '../content/sideQuests';
-import { artPath, hectorPortrait, sceneBackground } from '../shell/art';
+import { artPath, hectorPortrait, sceneBackground } from '../shell/art/art';
 import { count, hasEntry } from '../store/entries';
 import type { GameState } from '../store/state';
 import { sideQuestById } from '../store/tables';

@@ -1,7 +1,7 @@
 // The sync rules through the real commit over an in-memory database.
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeDatabase, database, saveWithRevision, type Action } from '../store/db';
+import { closeDatabase, database, saveWithRevision, type Action } from '../store/save/db';
 import type { GameState } from '../store/state';
 import { applySync, type WatchEvent } from './healthSync';
 import { settleDispute } from './stepCredit';

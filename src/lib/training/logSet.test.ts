@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sweatCap } from '../store/caps';
 import { dayMs, dayNumber, hourMs, weekEnd } from '../store/clock';
-import { collectingStates } from '../store/collectHistory';
+import { collectingStates } from '../store/save/collectHistory';
 import { initialState, type GameState } from '../store/state';
 import { exerciseById, muscleIds } from '../store/tables';
 import { missionCash } from '../story/advance';

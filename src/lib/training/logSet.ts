@@ -2,7 +2,7 @@
 // experience, mastery, condition, records and Sweat, advances the job and writes the set's recap.
 import type { SideQuest } from '../content/sideQuests';
 import { cameraCountable } from '../exercise/guide';
-import { collectingStates, historyLimit } from '../store/collectHistory';
+import { collectingStates, historyLimit } from '../store/save/collectHistory';
 import { dayNumber } from '../store/clock';
 import { clamp, ensure } from '../store/ensure';
 import { count, dropEntry, finite, setEntry } from '../store/entries';

@@ -2,7 +2,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { refusalOf } from '../../test/refusal';
-import { closeDatabase, database, saveWithRevision, type Action } from '../store/db';
+import { closeDatabase, database, saveWithRevision, type Action } from '../store/save/db';
 import type { GameState } from '../store/state';
 import { makeGoal } from '../story/goal';
 import { logManualSet, logSet, type SetInput } from './logSet';

@@ -1,6 +1,6 @@
 // What Set recap shows of the newest set: banner, lines, rewards, progress, the next action and the links.
 import { districtOf } from '$lib/city/places';
-import { artPath, sceneBackground } from '$lib/shell/art';
+import { artPath, sceneBackground } from '$lib/shell/art/art';
 import { dayNumber } from '$lib/store/clock';
 import { count, entry, finite } from '$lib/store/entries';
 import { formatCash, titleFromId } from '$lib/store/format';

@@ -2,7 +2,7 @@
 // distance, and a Bluetooth heart-rate monitor turned into seconds of qualified effort.
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { BleDevice, RequestBleDeviceOptions } from '@capacitor-community/bluetooth-le';
-import { portSet } from '../store/portSeam';
+import { portSet } from '../store/save/portSeam';
 import type { FixerRoutine } from './routine';
 import { heartRateFloor } from './walkingGoals';
 

@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { refusalOf } from '../../test/refusal';
 import { dayMs, hourMs } from '../store/clock';
-import { closeDatabase, database, saveWithRevision, type Action } from '../store/db';
+import { closeDatabase, database, saveWithRevision, type Action } from '../store/save/db';
 import type { SetRecord } from '../store/state';
 import { newArrangement, setRoutine } from './arrangement';
 import { startChallenge } from './challenge';

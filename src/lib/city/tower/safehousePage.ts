@@ -1,6 +1,6 @@
 // What the Safehouse page shows, computed from the save and the page's own picks so the component only draws it.
 import { crewStories } from '$lib/content/crewStories';
-import { artPath, avatarLooks, portraitFor } from '$lib/shell/art';
+import { artPath, avatarLooks, portraitFor } from '$lib/shell/art/art';
 import { count, finite } from '$lib/store/entries';
 import { safehouseUpgrades, topUpgradeLevel, upgradeBonus, upgradeCosts } from '$lib/store/safehouse';
 import type { GameState } from '$lib/store/state';

@@ -1,5 +1,5 @@
 // The outside pieces the camera set view uses: the real ones by default, replaced only by test code.
-import { portSet } from '../../store/portSeam';
+import { portSet } from '../../store/save/portSeam';
 import { exerciseById } from '../catalogue';
 import { cameraInstructions, setupInstruction } from '../instructions';
 import { isStandingCalfRaise } from '../movement';

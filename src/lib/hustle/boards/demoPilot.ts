@@ -1,7 +1,7 @@
 // The autopilot of a protected debut's demo: a fixed script per activity, played on the demo copy.
 import { cipherTarget } from '../cipher';
 import { cueLane } from '../armored';
-import { crewLanes } from '../controls';
+import { crewLanes } from '../run/controls';
 import { driftTarget } from '../drift';
 import { surgeWindow } from '../fishing';
 import { canMoveTo, routeCells } from '../nightRun';
