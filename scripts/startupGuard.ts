@@ -18,6 +18,7 @@ export const tableModules = [
 	'content/missions.ts',
 	'content/sideQuests.ts',
 	'content/briefs.ts',
+	'content/crewStories.ts',
 	'hustle/catalog.ts'
 ];
 

@@ -1,4 +1,9 @@
 // The 30 crew stories: two chapters of two routes each, one story per contact of the roster.
+import { prose as cletusToKline } from './crewProse/cletusToKline';
+import { prose as core } from './crewProse/core';
+import { prose as hectorToRoux } from './crewProse/hectorToRoux';
+import { prose as johnnyToDelgado } from './crewProse/johnnyToDelgado';
+import { prose as solToHale } from './crewProse/solToHale';
 
 /** The units that unlock a route. */
 export type CrewTask = 'reps' | 'seconds' | 'steps' | 'runs' | 'crates' | 'circuits' | 'deliveries';
@@ -37,6 +42,8 @@ export interface CrewStoryPassages {
 }
 
 type Route = readonly [CrewTask, number, string];
+
+const written: Record<string, CrewStoryPassages> = { ...core, ...hectorToRoux, ...cletusToKline, ...solToHale, ...johnnyToDelgado };
 
 interface Outline {
 	id: string;
@@ -290,11 +297,15 @@ const outlines: readonly Outline[] = [
 	}
 ];
 
-const emptyPassages = (): CrewStoryPassages => ({ opening: '', a: '', b: '', second: '', c: '', d: '' });
-
-/** Contact id -> the six passages of its story; the prose arrives in a later wave. */
+/** Contact id -> the six passages of its story. */
 export const crewStoryProse: Readonly<Record<string, CrewStoryPassages>> = Object.freeze(
-	Object.fromEntries(outlines.map((o) => [o.id, Object.freeze(emptyPassages())]))
+	Object.fromEntries(
+		outlines.map((o) => {
+			const passages = written[o.id];
+			if (!passages) throw new Error(`No crew-story prose for ${o.id}`);
+			return [o.id, Object.freeze(passages)];
+		})
+	)
 );
 
 function story(o: Outline): CrewStory {
