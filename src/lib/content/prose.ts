@@ -8,6 +8,11 @@ export function paragraphs(text: string): string[] {
 		.filter((piece) => piece !== '');
 }
 
+/** Joins paragraphs with one empty line between them. */
+export function joinParagraphs(...parts: string[]): string {
+	return parts.join('\n\n');
+}
+
 export interface ProseForm {
 	/** paragraphs separated by exactly one empty line are allowed */
 	multiline?: boolean;

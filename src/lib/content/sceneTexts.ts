@@ -1,8 +1,7 @@
 // The story's prose, loaded on demand: scene id -> [read before the work, read after the job].
 // Paragraphs are separated by one empty line.
+import { joinParagraphs as p } from './prose';
 import type { SceneText } from './scenes';
-
-const p = (...parts: string[]): string => parts.join('\n\n');
 
 export const sceneTexts: Readonly<Record<string, SceneText>> = {
 	arrival: [
