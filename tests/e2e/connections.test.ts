@@ -220,3 +220,26 @@ test('the same switch hands the walk the phone’s step counter, and the banner 
 	const record = (await saved(page)).health;
 	expect([record.active, record.sessions.map((session) => session.kind)]).toEqual([null, ['Walk']]);
 });
+
+test('a walking job is tracked from Connections and stopped again, one goal at a time', async ({ page }) => {
+	await useHealthFake(page);
+	await startAs(page, now, path, { mission: 20 });
+	await devicesReady(page);
+	await fold(page, 'Walking goals');
+	const errand = page.getByRole('button', { name: /^Walk the Neighborhood.* left/ });
+	await expect(errand).toContainText('Track');
+	await expectAccessible(page);
+
+	await errand.click();
+	await expect(page.getByRole('button', { name: 'Tracking Walk the Neighborhood' })).toBeVisible();
+	await expect(errand).toContainText('Stop tracking');
+	await expect(page.getByRole('button', { name: /Stop tracking$/ })).toHaveCount(1);
+	type Selections = { health: { selections: { goal: { key: string } | null }[] } };
+	const last = async () => ((await readSave(page)) as unknown as Selections).health.selections.at(-1)?.goal ?? null;
+	expect(await last()).toMatchObject({ key: 'SQ-093-0-0' });
+
+	await errand.click();
+	await expect(page.getByRole('button', { name: 'Tracking stopped' })).toBeVisible();
+	await expect(errand).toContainText('Track');
+	expect(await last()).toBeNull();
+});
