@@ -5,7 +5,13 @@
 export type SceneText = readonly [before: string, after: string];
 
 /** The ids that have a scene text. Kept equal to the keys of the text chunk (checked by its tests). */
-const sceneEntries: ReadonlySet<string> = new Set(['arrival', 'M001', 'M002', 'M003']);
+const sceneEntries: ReadonlySet<string> = new Set([
+	'arrival',
+	...['M001', 'M002', 'M003'],
+	...[],
+	...[],
+	...[]
+]);
 
 /** Whether a scene id has a text; side quests with one must have their scene read before the first set. */
 export function hasScene(id: string): boolean {
