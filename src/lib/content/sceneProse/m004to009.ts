@@ -48,7 +48,7 @@ export const scenes: Record<string, SceneText> = {
 			'“That’s what Hector hasn’t driven since the hurricane?”',
 			'“Apparently.” Elena tilts her head. “It has a certain charm. Like a shipwreck.”',
 			'You walk down the fuel dock. The dockmaster doesn’t get up.',
-			'“Hector’s new help,” he says. “The one who walked the sandbar and spoiled my causeway. Come to ask nicely?”',
+			'“Hector’s new help,” he says. “The one who walked the sandbar and spoiled the causeway toll. Come to ask nicely?”',
 			'“Come for the keys.”',
 			'“Nothing on Mako’s pier gets given back. That’s policy.” He grins and stops spinning the ring. “But things on Mako’s pier can be won. That’s tradition.”',
 			'He whistles. A young dockhand in a red cap jogs over, all shoulders and sunburn, and cracks his neck on both sides like he has seen it done in a film.',
@@ -60,7 +60,7 @@ export const scenes: Record<string, SceneText> = {
 			'A crowd is already gathering along the rail: dockhands, charter captains, a boy with a bucket of shrimp. Somebody starts taking bets. You step to the edge of the fuel dock, heels over the green water, and rise.'
 		),
 		p(
-			'The dockhand goes first, which is to say he goes into the harbor. His calves give out on the ninth rise, his arms windmill once, and the splash soaks the front row of the crowd.',
+			'The dockhand goes first, which is to say he goes into the harbor. Somewhere in the flying part his back gives out, he rolls over to ease it, and he rolls one plank too far. The splash soaks the front row of the crowd.',
 			'“Tradition,” Elena says to the dockmaster, and holds out her hand.',
 			'He drops the key ring into it without a word. The crowd that bet on you is cheering. The crowd that bet on the red cap is looking at the water as if it cheated.',
 			'The Sabre doesn’t start. It doesn’t even try. You chain it to the back of Hector’s truck and tow it off the marina at walking pace, with the pelican still on the roof for the first mile.',
@@ -113,7 +113,7 @@ export const scenes: Record<string, SceneText> = {
 	],
 	M007: [
 		p(
-			'North of the Keys the road forgets it was ever a highway. It narrows to shell, then to a raised track through sawgrass taller than the Sabre, with brown water on both sides.',
+			'North of the Keys the road forgets it was ever a highway. It narrows to shell, then to a raised track through sawgrass taller than a truck, with brown water on both sides.',
 			'Bayou Ray’s Airboat Ramp is a tin shed, a gas pump and six airboats idling in a row. Their big fans are taped with charms: feathers, bottle caps, a plastic saint with no head.',
 			'The man who comes down the ramp is long and loose, in a straw hat with a snakeskin band, and he grins like he has heard a joke about you.',
 			'“Hector’s people,” he says. “Ray Thibodeaux. Can you swim?”',
@@ -186,11 +186,11 @@ export const scenes: Record<string, SceneText> = {
 	],
 	M009: [
 		p(
-			'The black car is still there when you pull into Key Lento at sundown. It sits across the Starlight’s lot with its engine running and its windows up, the way a dog sits outside a butcher’s.',
+			'The black car is still there when you pull into Key Lento late in the afternoon, after a flat tire on the shell road and no sleep at all. It sits across the Starlight’s lot with its engine running and its windows up, the way a dog sits outside a butcher’s.',
 			'Marisol is on the office step with her arms folded. She has put on lipstick, which Hector says she only does for funerals and fights.',
 			'“There you are,” she says. “I sent my guests to my cousin’s in Reeflight. All three of them. Business has never been so good.”',
 			'“How long have they been out there?”',
-			'“Since midnight. They don’t sleep, they don’t eat, they don’t even use my bathroom, which is rude.” She coughs out a laugh. “They’re waiting for you, cariño. I’d like to be closed by the time they stop waiting.”',
+			'“Since midnight. They don’t sleep, they don’t eat, they don’t even use my bathroom, which is rude.” She coughs out a laugh. “They’re waiting for you, cariño. I’d like to be closed by dark, and before they stop waiting.”',
 			'Hector sits on his crate under the tin roof with a boat hook across his knees, like a man who just happens to be holding a boat hook. Elena leans on the ice machine beside him, watching the car in its reflection.',
 			'The driver’s door opens. A broad man gets out and leans on the roof, and you know him before you see the toothpick.',
 			'The clipboard from the slip is gone. In its place are two friends in red caps, and a third still in the back seat.',
