@@ -8,7 +8,7 @@ export type SceneText = readonly [before: string, after: string];
 const sceneEntries: ReadonlySet<string> = new Set([
 	'arrival',
 	...['M001', 'M002', 'M003'],
-	...[],
+	...['M004', 'M005', 'M006', 'M007', 'M008', 'M009'],
 	...[],
 	...[]
 ]);

@@ -1,3 +1,222 @@
+import { joinParagraphs as p } from '../prose';
 import type { SceneText } from '../scenes';
 
-export const scenes: Record<string, SceneText> = {};
+export const scenes: Record<string, SceneText> = {
+	M004: [
+		p(
+			'Hector has laid the pier’s odd finds out on a tarp behind the Starlight, like a yard sale for ghosts. A ship’s bell gone green. A brass sextant missing a mirror. A tackle box full of watches, every one stopped at a different hour.',
+			'“The nets bring up all sorts,” he says. “Most of it the bait shop buys by the pound. This lot, nobody on the pier will touch.”',
+			'“Why not?”',
+			'“Because Mako’s men weigh everything on the pier first.” He wraps the sextant in a rag. “And these things weigh more than they look.”',
+			'“So who buys what nobody touches?” Elena asks from the motel steps. She has been on her phone since sunrise without saying to whom.',
+			'“Sal Russo, out at Saltwater Court. They call him Two-Times.” Hector packs the bell in a crate of its own. “He appraises everything twice. Once for what it’s worth, once for what he tells you it’s worth. Your job is to hear the first number.”',
+			'“How do I hear a number he doesn’t say?”',
+			'“You watch his hands. When Sal picks a thing up twice, it’s worth more than he’ll admit.”',
+			'Hector lashes four crates into the truck bed, then stops with one hand on the tailgate.',
+			'“Sal called this morning,” he says. “He’ll pay fair. But only if you come the long way round, not through the front gate of the court.”',
+			'“What’s at the front gate?”',
+			'“Mako’s rent man, in a lawn chair, with a thermos and a notebook. Whatever goes through that gate gets written down, and whatever gets written down gets taxed.”',
+			'Elena snorts into her coffee. “Everything on this coast has a toll. Even the front door.”',
+			'“Not the back door,” Hector says. “Not yet.”',
+			'He drives you as far as the highway bridge above the court and lets you off at the edge of the mangroves with the four crates on the shoulder. Then he turns the truck toward Reeflight, where he has a slip fee to pay before the dockmaster comes looking for it.',
+			'The long way round is a shell path through the mangroves, a drainage ditch under a low footbridge, a fallen chain-link fence, and the back lot of the Rusty Anchor Ironworks, where men lifting barbells made of anchor chain stop to watch you pass.',
+			'Somewhere beyond all that, behind a row of sun-faded trailers, Sal is waiting with his hands in his pockets.',
+			'The mosquitoes find you before you find the path. You hinge over the first crate, back long and quiet, the way Hector taught you, and lift.'
+		),
+		p(
+			'Sal’s back door is a screen with a cowbell tied to it. Inside, the trailer is all guitars, outboard motors and one glass case of watches, and Sal is a small man in a pressed guayabera with a jeweler’s loupe pushed up on his forehead.',
+			'“You came the long way,” he says, looking at your shoes. “Good. Mud doesn’t lie.”',
+			'He goes through the crates slowly. The bell he taps once and sets aside. The sextant he turns over, puts down, and picks up again. He does the same with one watch from the tackle box, a silver pocket watch with a cracked crystal.',
+			'“Junk, mostly,” he says. “Two hundred for the lot.”',
+			'“You picked the sextant up twice.”',
+			'Sal looks at you over the loupe for a long moment. Then he laughs, a short bark like a seal’s.',
+			'“Hector’s been talking.” He opens a drawer, counts out bills, and keeps counting well past two hundred. “That’s the first number. Don’t tell anyone I said it out loud. It ruins my reputation.”',
+			'You walk out the long way too, because Sal asks you to, and your legs complain at every step of it.',
+			'Back at the Starlight, Hector is sitting on his crate under the tin roof. The truck isn’t there. Neither is the ring of keys that usually hangs off his belt.',
+			'“Mako’s dockmaster took them,” he says before you can ask. “On the fuel dock, in front of everybody. Slip gate, skiff chain, the truck. Called it a late fee. I came home on the bus.”',
+			'Elena leans on the post beside him. “I told you he’d want his keys back.”',
+			'“They were never his.” Hector rubs his knuckles. “One on that ring, I haven’t used since the hurricane. He doesn’t know what it opens. Yet.”'
+		)
+	],
+	M005: [
+		p(
+			'Reeflight Marina smells of fuel, fish and money. Sport boats sit in their slips with names like Reel Estate and Second Mortgage, and above the fuel dock, behind tinted windows, Mako’s office watches every one of them.',
+			'Hector’s truck is parked where he left it, beside the bait freezer, with a parking ticket under the wiper. Nobody has bothered to steal it. On this pier, nobody needs to.',
+			'“He’s there,” Elena says, nodding down the dock. “The one with the rings.”',
+			'Mako’s dockmaster sits in a folding chair at the end of the fuel dock, under the office stairs. He is a heavy man in a white captain’s cap he has no boat to go with, and on one finger he spins Hector’s key ring, round and round, so the keys chime like a wind bell.',
+			'Behind the boat broker’s lot, half in the weeds, sits the thing the last key opens: a 1978 Sabre coupe, once red, now mostly rust, with two flat tires and a pelican asleep on the roof.',
+			'“That’s what Hector hasn’t driven since the hurricane?”',
+			'“Apparently.” Elena tilts her head. “It has a certain charm. Like a shipwreck.”',
+			'You walk down the fuel dock. The dockmaster doesn’t get up.',
+			'“Hector’s new help,” he says. “The one who walked the sandbar and spoiled the causeway toll. Come to ask nicely?”',
+			'“Come for the keys.”',
+			'“Nothing on Mako’s pier gets given back. That’s policy.” He grins and stops spinning the ring. “But things on Mako’s pier can be won. That’s tradition.”',
+			'He whistles. A young dockhand in a red cap jogs over, all shoulders and sunburn, and cracks his neck on both sides like he has seen it done in a film.',
+			'“The pier test,” the dockmaster says. “Every man who gets a red cap passes it. Up on your toes on the edge of my dock, heels over the water. Then flat on your belly on the planks, arms and legs off the wood, like you’re flying. Rep for rep with my boy. First one who quits, loses.”',
+			'“And if I lose?”',
+			'“Then you wear a red cap for a month and work my fuel dock for free.” He jingles the keys. “If he loses, you take the whole ring. Coupe and all.”',
+			'Elena catches your sleeve. “He’s done this before,” she says quietly. “They all have.”',
+			'“So have I. Every morning this week.”',
+			'A crowd is already gathering along the rail: dockhands, charter captains, a boy with a bucket of shrimp. Somebody starts taking bets. You step to the edge of the fuel dock, heels over the green water, and rise.'
+		),
+		p(
+			'The dockhand goes first, which is to say he goes into the harbor. Somewhere in the flying part his back gives out, he rolls over to ease it, and he rolls one plank too far. The splash soaks the front row of the crowd.',
+			'“Tradition,” Elena says to the dockmaster, and holds out her hand.',
+			'He drops the key ring into it without a word. The crowd that bet on you is cheering. The crowd that bet on the red cap is looking at the water as if it cheated.',
+			'The Sabre doesn’t start. It doesn’t even try. You chain it to the back of Hector’s truck and tow it off the marina at walking pace, with the pelican still on the roof for the first mile.',
+			'“Where are we taking it?”',
+			'“To a man who likes lost causes,” Elena says. “There’s a garage on the Breeze Causeway.”',
+			'Dante’s Wrench Shop is a cinder-block box with a hydraulic lift and a radio playing salsa too loud. The man under the lift rolls out on a creeper, wipes his hands on a rag, and looks at the coupe like a doctor looking at a patient who should be dead.',
+			'“Sabre, ’78,” he says. “Who did this to her?”',
+			'“The hurricane. And then nobody.”',
+			'Dante Morales swears at the engine in Spanish, in English and in something he says is Italian. By sundown the Sabre coughs, catches and idles, loud and smoky and alive.',
+			'“She runs,” he says, “as long as somebody stays with her. So I come with the car. That’s my price.”',
+			'Your phone buzzes. It’s Marisol, and she is whispering, which for her means everyone within fifty feet can hear.',
+			'“Cariño, a diver in the bait shop says Hector’s old winch is sitting on the galleon reef off Galleon Point. And I wasn’t the only one listening.”'
+		)
+	],
+	M006: [
+		p(
+			'Galleon Point is the far end of everything. The road turns to gravel, then to sand, then stops at a lighthouse that still turns its lamp over the rocks whether anyone is looking or not.',
+			'Dante parks the Sabre on the cliff above Smuggler’s Cove and listens to the engine tick as it cools, the way other men listen to music.',
+			'“She made it,” he says. “Don’t tell her I was surprised.”',
+			'Below the cliff is a crescent of black sand and a rope ladder bolted into the rock. Past the surf line, under twenty feet of clear water, the ribs of an old galleon break the sand like the bones of something that died swimming.',
+			'“There,” Elena says. She is already in her wetsuit, mask pushed up on her head. “On the third rib. You can see the drum from here if you know what you’re looking for.”',
+			'You don’t, but you nod anyway.',
+			'Hector told you the story on the phone last night, which means you heard it twice. Three seasons ago a squall broke the boom on his old salvage boat, and the best winch on the Keys went over the side. He was too old to dive for it, and too proud to pay someone else to.',
+			'“Why is it worth all this?”',
+			'“Because a winch like that lifts a ton off the bottom,” Elena says. “With it, Hector doesn’t need anyone’s crane. Without it, he rents Mako’s.”',
+			'“So it’s not a winch,” Dante says. “It’s a way out of paying.”',
+			'“Everything down here is.”',
+			'The plan is simple, which worries you. Elena dives and shackles the tow line to the winch. You carry the line out through the surf to the edge of the reef shelf, brace, and haul it in while she guides it over the rocks. Dante keeps watch from the cliff and keeps the engine warm.',
+			'“Marisol said we weren’t the only ones listening,” you say.',
+			'“Marisol is never wrong about that.” Elena spits in her mask and rinses it. “So we’re quick.”',
+			'Out past the lighthouse, something white catches the sun. A fast boat, low and sleek, is rounding the point with its engine throttled back, and four red caps are sitting very still along its rail.',
+			'“Company,” Dante calls down. “They brought a dive flag and a bad attitude.”',
+			'“How long?”',
+			'“Twenty minutes if they’re careful. Ten if they’re not.”',
+			'Elena pulls her mask down and walks backward into the surf. You throw the tow line over your shoulder, find the first rung of the rope ladder with your foot, and start down the cliff.'
+		),
+		p(
+			'The last red cap goes into the surf face first and comes up spitting sand. His friends are already wading out to their boat, and they don’t wait for him to catch up.',
+			'Behind you, on the black sand, sits Hector’s winch. It is crusted with barnacles and weed, and a small crab has moved into the drum, but the casing is whole.',
+			'“Three seasons under water,” Elena says, running her hand over it. “They built things to last back then.” There is a long cut across her forearm from the reef, and she doesn’t seem to notice it.',
+			'“You’re bleeding.”',
+			'“So are you.” She nods at your knuckles. “We match.”',
+			'Hector comes round the point in the skiff an hour later, with his key ring back on his belt where it belongs. When he sees the winch he doesn’t say anything at all. He just puts his hand on the drum and leaves it there, like a man greeting an old dog that found its way home.',
+			'It takes all four of you to get it into the skiff. The hull settles low, and Dante says something to it in Spanish that sounds like a prayer and isn’t.',
+			'“I can’t pay you what it’s worth,” Hector says at last. “Not this week. Mako’s late fee ate the week.”',
+			'“Then who can?”',
+			'“A friend in the bayou.” Hector starts the outboard. “Ray Thibodeaux runs an airboat out of Mire Crossing. He needs a strong back for a run, he pays cash, and he doesn’t like questions.”',
+			'Elena looks up from her forearm. “Men who don’t like questions usually carry the answers.”'
+		)
+	],
+	M007: [
+		p(
+			'North of the Keys the road forgets it was ever a highway. It narrows to shell, then to a raised track through sawgrass taller than a truck, with brown water on both sides.',
+			'Bayou Ray’s Airboat Ramp is a tin shed, a gas pump and six airboats idling in a row. Their big fans are taped with charms: feathers, bottle caps, a plastic saint with no head.',
+			'The man who comes down the ramp is long and loose, in a straw hat with a snakeskin band, and he grins like he has heard a joke about you.',
+			'“Hector’s people,” he says. “Ray Thibodeaux. Can you swim?”',
+			'“Yes.”',
+			'“Good. Don’t.” He points at the water, where two bumps that might be logs are watching you. “Those fellows get first pick.”',
+			'The cargo is waiting on the ramp. It is a big white marine cooler, the lid wrapped three times round in silver duct tape, and it is heavier than any case you lifted on the slip.',
+			'“What’s in it?” Elena asks.',
+			'“Ice,” Ray says.',
+			'“And under the ice?”',
+			'“More ice. Then my pay.” He slaps the cooler’s side fondly. “It goes across Mire Crossing to the Catfish Landing, and a man there takes it off my hands. Nobody names it. That’s why it pays.”',
+			'You lift the cooler onto the deck while the airboat rocks under you. Ray climbs to his seat in front of the fan cage, pulls on ear protectors, and the engine roars.',
+			'Ray drives like the water owes him money. He hops mud banks and hits every wake square, and each time the hull slams, the cooler jumps against your legs and you brace against it.',
+			'Halfway across he throttles down beside a dead cypress. On the far bank, a plank landing sits on stilts over the water. Nobody is on it yet.',
+			'“We’re early,” he shouts, pulling one ear protector off. “Buyers are never early. I’ll have a smoke.” He climbs down to the stern and turns his back on you both, very deliberately.',
+			'Elena kneels by the cooler. She tilts it an inch and sets it down again.',
+			'“Nobody tapes ice three times,” she says, low enough that Ray can pretend not to hear. She runs her thumbnail along the edge of the tape. Thirty seconds to peel it back, thirty more to tape it up again.',
+			'“Ray said nobody names it,” she says. “He didn’t say nobody looks. Your call, partner. Do we open it, or do we earn the pay?”'
+		),
+		p(
+			'The buyers come up the channel in an airboat with nothing taped to its fan, two men who never take their sunglasses off. They load the cooler in silence, push off in silence, and are gone round the bend before their wake reaches the landing.',
+			'“Friendly,” Ray says. “They tip, though.”',
+			'He counts out your pay on the landing planks, bill by bill, and it is more than a day of salvage. Then he hands you a jar of something clear with a twig floating in it.',
+			'“For the mosquitoes,” he says.',
+			'“You drink it?”',
+			'“The mosquitoes drink you, and then they fall over.” He grins. “Works either way.”',
+			'The ride back is slower. The sun goes down red behind the cypress, and the bayou starts to sing: frogs, insects, something big turning over in the reeds. Ray keeps the engine low and talks, which he didn’t do on the way out.',
+			'“That cooler ain’t the only one,” he says. “Every cooler, every crate that comes across my water ends up in the same place. Out east in Blackwater Refuge there’s an island with a tin roof and a lot of dogs. Mako keeps his stash there.”',
+			'“How much?” Elena asks.',
+			'“Nobody knows. Anybody who counts it gets counted.” Ray spits over the side. “His men keep a clicker at the gate. Every head in, every head out.”',
+			'Elena looks at you across the deck, and you know that look by now. It is the look she had on the causeway.',
+			'“Then we go out there,” she says, “and we count very quietly.”'
+		)
+	],
+	M008: [
+		p(
+			'Blackwater Refuge is so still it looks solid. The water is black as engine oil and holds the whole sky in it, every star and the thin moon, until Ray’s pole breaks it into rings.',
+			'He cut the engine a mile back. Since then he has poled the airboat through the mangroves by hand, slow and silent, and he hasn’t made a joke in twenty minutes, which Elena says is the most frightening thing about tonight.',
+			'“Hidden Slip,” he whispers, as the branches close over your heads like a roof. “Boats come in here heavy and leave light. Tonight we come in light and leave the same.”',
+			'From the slip, an old boardwalk runs off into the dark on pilings. Somebody built it long ago for bird-watchers, with little signs about herons, and nobody has mended it since. Half the planks are soft and the rest are gone.',
+			'“It goes out to the stash island the back way,” Ray says. “Two miles, more or less. Less if you fall in.”',
+			'Far off through the mangroves, floodlights burn white over a tin roof. A dog barks once, and another answers it.',
+			'“How many dogs?” you ask.',
+			'“Enough,” Ray says.',
+			'Elena takes a notebook and a stub of pencil out of a plastic bag and tucks them inside her shirt.',
+			'“Boats, drums, crates, men,” she says. “Anything with Mako’s hook on it. We count, we don’t touch, and we don’t get seen.”',
+			'“What about the clicker?”',
+			'“That’s the catch.” Ray leans on his pole. “Man at the gate counts every head in and every head out. If his count’s off by one at the end of the night, the dogs go looking for the one.”',
+			'“So we never go through the gate.”',
+			'“So you never go through the gate,” Ray agrees. “You go round it, through the reeds, on your belly. And you don’t sneeze.”',
+			'He will wait here with the engine cold. If you aren’t back by the time the moon touches the cypress line, he says, he will assume the gators got you and tell Hector something nicer.',
+			'“Very kind,” Elena says.',
+			'“I’m a kind man.” He almost grins. “Go.”',
+			'“Short steps,” Elena whispers at your shoulder. “Soft planks creak, and creaks carry.”',
+			'The first plank bends under your foot and holds. The second doesn’t exist. You step over the gap, feel for the third, and start walking toward the lights, slow, listening for dogs.'
+		),
+		p(
+			'It is almost dawn by the time you crawl back onto the airboat, soaked to the knee where a plank gave way, bitten by every insect in the refuge. Ray pushes off without a word and doesn’t start the engine until the floodlights are a mile behind.',
+			'Elena reads the notebook by the light of her phone, cupped in her hand.',
+			'“Forty-eight fuel drums. A hundred and twelve crates with the hook stamp. Four fast boats, one of them the one from Galleon Point. Nine men, three dogs, one clicker.”',
+			'“That’s a lot of crates for a marina.”',
+			'“That’s not a marina’s stash. That’s a warehouse.” She closes the notebook. “And more went out while we watched than came in. Mako isn’t keeping all this. He’s holding it for someone.”',
+			'“For who?”',
+			'“That’s the next thing we count.”',
+			'Ray steers into the first grey light, quiet, his hat pulled low. After a while he says, “The clicker man. When you came back round the reeds. Did he look up?”',
+			'Neither of you answers. Neither of you is sure.',
+			'Your back aches from the reeds, and your palms are full of splinters from every plank you pushed up off when the floodlight swung past.',
+			'Your phone buzzes as the airboat noses into the ramp at Mire Crossing. It is a message from Marisol, and for once there are no jokes in it.',
+			'“A black car has been in my lot since midnight. Four men in it, not sleeping. Come home, cariño.”'
+		)
+	],
+	M009: [
+		p(
+			'The black car is still there when you pull into Key Lento late in the afternoon, after a flat tire on the shell road and no sleep at all. It sits across the Starlight’s lot with its engine running and its windows up, the way a dog sits outside a butcher’s.',
+			'Marisol is on the office step with her arms folded. She has put on lipstick, which Hector says she only does for funerals and fights.',
+			'“There you are,” she says. “I sent my guests to my cousin’s in Reeflight. All three of them. Business has never been so good.”',
+			'“How long have they been out there?”',
+			'“Since midnight. They don’t sleep, they don’t eat, they don’t even use my bathroom, which is rude.” She coughs out a laugh. “They’re waiting for you, cariño. I’d like to be closed by dark, and before they stop waiting.”',
+			'Hector sits on his crate under the tin roof with a boat hook across his knees, like a man who just happens to be holding a boat hook. Elena leans on the ice machine beside him, watching the car in its reflection.',
+			'The driver’s door opens. A broad man gets out and leans on the roof, and you know him before you see the toothpick.',
+			'The clipboard from the slip is gone. In its place are two friends in red caps, and a third still in the back seat.',
+			'“Evening, new help,” he calls. “Mr. Salgado hears there’s a guest at the Starlight who likes to count things. He’d like to return the favor.”',
+			'“The Starlight’s closed,” Marisol says.',
+			'“Not till Mr. Salgado says it is.”',
+			'“Forty years this star has been lit.” She points up at the pink neon buzzing over the office. “It was lit before your Mr. Salgado had teeth, and it’ll be lit after. I close when I close.”',
+			'She turns her back on the lot, which is either very brave or very theatrical, and with Marisol it is usually both.',
+			'“Here’s how I close,” she tells you. “The planters go across the office door and the doors of the ground-floor rooms. The pool chairs come in. The ice machine goes inside, because somebody always steals the ice machine. Then we lock up and go to bed.”',
+			'“And them?”',
+			'“Them, you send home.” She hands you a pair of gardening gloves. “After the planters. I won’t have my geraniums in the middle of a fight.”',
+			'The first planter is a concrete tub as big as a bathtub, full of red geraniums and older than you are. You squat, get your fingers under its lip, and stand up with it while four of Mako’s men watch you from across the lot.'
+		),
+		p(
+			'The black car leaves with one headlight and a long crack across its windshield. The toothpick man drives, and he doesn’t look back. His toothpick stays behind on the asphalt, snapped in two.',
+			'For a while nobody says anything. The pink star buzzes. Somewhere out on the slip a halyard taps against a mast.',
+			'“Well,” Marisol says at last, and her voice shakes only a little. “That’s the most excitement this lot has seen since the hurricane.”',
+			'“Don’t,” Hector says. “Don’t start on the hurricane.”',
+			'One geranium tub has cracked down the side, and the ice machine has a dent the shape of a red cap’s head. Your knuckles are split again, on top of the old splits, and your ribs remind you of every breath.',
+			'Marisol makes cafecito in the office and pours something from a bottle into each cup without asking. Elena drinks hers standing at the window, watching the empty lot.',
+			'“They’ll be back,” she says.',
+			'“Of course they’ll be back.” Hector turns his cup in his hands. “Mako sent four tonight. Next time he sends more, and he sends them somewhere we aren’t standing.”',
+			'“Then we should be somewhere he can’t count us.”',
+			'Your phone rings. It is Ray, and behind his voice you can hear frogs.',
+			'“Heard you had visitors,” he says. “Word travels fast on the water. Listen, the mist is coming in over Pelican Shoals tomorrow night. Meet me on the dock when it does. Time you learned the bayou on your own two feet, where Mako’s boats can’t follow.”',
+			'Marisol switches off the office lamp. The star stays lit.'
+		)
+	]
+};
