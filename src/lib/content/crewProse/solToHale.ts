@@ -99,8 +99,94 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'Sponsors call. She rents half the thirty-ninth floor and puts an empty chair in the new studio. She hands you a polaroid she snapped at the rail: the senator, the envelope, your elbow in one corner. “First leak of the night,” she says. “That chair is yours.”'
 		)
 	},
-	npc_sensei_kenji: { opening: '', a: '', b: '', second: '', c: '', d: '' },
-	npc_baron: { opening: '', a: '', b: '', second: '', c: '', d: '' },
+	npc_sensei_kenji: {
+		opening: p(
+			'Bayside Championship Cage smells of bleach, old sweat and popcorn nobody ate. At noon the seats are empty and the cage is half built, and Kenji Takahashi sits alone in the front row with a clipboard, a pencil behind his ear and a paper cup of cold tea.',
+			'“Sit,” he says. “Not there. That seat is for the commission, when they come. They don’t come.”',
+			'Kenji is fifty-something, small and square, with a flattened nose and the calm of a man who has been hit by professionals. He runs the underground cards on the Strip and makes every match himself. His fights are fair. It is the only thing on the Strip anybody says about him without a joke attached.',
+			'“Someone is betting big on tonight,” he says. “Big, early, on one fight. When the money knows the result before the fighters do, somebody has been talking to my fighters.” He taps the clipboard. “And I have a rookie, Teo, nineteen, fast hands, no brain yet, whose pad man quit this morning. Quit, with a new watch on.”',
+			'“So somebody bought the pad man.”',
+			'“Somebody is shopping.” He finishes the tea and makes a face at it. “Walk the building with me before the doors open. A fighter warms up where he feels safe, and a bought fighter warms up where he can be found. Or hold pads for the kid, so he goes out there with his head on straight.”',
+			'He stands, and his knees crack like a cheap folding chair. “One or the other. I am old, and I am the promoter.”'
+		),
+		a: p(
+			'Kenji walks the arena the way other men read a newspaper, slowly and with opinions: loading dock, boiler corridor, back stairs, locker rooms, the car park, twice around the upper concourse.',
+			'“Ruiz shadowboxes by the ice machine. He likes the noise. Okoye stretches in the boiler room, because it is warm and his mother is in the stands and he doesn’t want her to see him nervous. Castillo…” He stops at the loading dock. “Castillo never warms up out here.”',
+			'Castillo is out there now, on his phone, laughing with a man in a Velvet Lounge jacket.',
+			'Kenji writes one word on his clipboard and walks on. At the top of the stairs he says, “Now you know where every one of them warms up. That is worth more than a ticket.”'
+		),
+		b: p(
+			'Teo hits like a door slamming in the wind: loud, fast and in no particular direction. You spend the first ten minutes keeping the pads between his fists and your face.',
+			'“Breathe out when you punch,” Kenji says from the corner without looking up. “Both of you.”',
+			'You give the kid a rhythm. Jab, jab, cross, pull the pad away, make him wait. Your shoulders burn and the sweat runs into your eyes. In the fourth round something clicks. His feet stop arguing with his hands, and the pads start popping like a drum.',
+			'Kenji puts the clipboard down for the first time all day. He watches one more round, then crosses a name off the main card and writes Teo in its place. “He’s ready,” he says. “You’re not. Ice your shoulders.”'
+		),
+		second: p(
+			'Fight night at Bayside is loud before the doors open. You can feel the crowd through the concrete, a bass note with no song on top of it.',
+			'Kenji finds you in the corridor. He is not calm. He is holding calm with both hands, the way you hold a door in a storm.',
+			'“Okoye,” he says. “My main event. Someone met him in the car park with a tire iron. Two fingers. He wants to fight anyway. He can’t make a fist.”',
+			'The big money was on Okoye losing to a ringer from out of town they call the Saint. Okoye wouldn’t take the dive, so somebody took his hand instead. No main event means refunds for the house, and the sponsor in the box upstairs keeps the purse he is holding in two fat envelopes.',
+			'“There is nobody in this building heavy enough, fit enough and stupid enough to fight the Saint on forty minutes’ notice,” Kenji says. Then he looks at you and stops.',
+			'“No,” you say.',
+			'“You finish. Every job, every set. I have watched.” He puts a roll of wraps in your hand. “Forty minutes. Spend them with me in the back on the clinch, so he can’t hurt you up close. Or spend them getting my purse out of that box and to my fighters before the Saint’s people walk off with it, and fight cold.”'
+		),
+		c: p(
+			'Kenji ties you up in the back corridor like a parcel: head on his shoulder, hands locked behind his neck, hips low. “When he’s close, he can’t swing. Hold.” You hold until your forearms shake, and then he makes you hold again.',
+			'The Saint is six foot four and fights as if someone told him it was a hobby. He drops you in the first round. You get up. In the second he opens your eyebrow, and you clinch and hold, and hold, and the crowd boos, then stops booing, then starts to chant.',
+			'You lose on points, on your feet. The bettors lose too; their money was on a knockout.',
+			'In the locker room Kenji cuts the wraps off your hands with medical scissors. “You lost,” he says. “Good. Anyone can win. Losing well is harder, and you never gave him what he was paid for.” He signs both wraps with a marker and drops them in your lap. “The hardest match you will ever fight. Keep them.”'
+		),
+		d: p(
+			'The sponsor’s box is up a flight of stairs behind a man who thinks he is a wall. You are through the door before he finishes thinking it. The sponsor looks at you, then at the crowd below that has seen you come in, and hands over the first envelope with a smile that costs him.',
+			'You run it down to the locker rooms, run back up for the second and put it in Okoye’s good hand. Then you fight cold.',
+			'Word gets around the card that the purse is paid and the fix money has walked. The Saint fights like a man working for free. He is still bigger, and he still wins two rounds. With ten seconds left in the third, he drops his right hand to breathe, and you see the gap.',
+			'Kenji has the tape running in his office before you have showered. He stops it on the last second and says, “There.” Then he signs the hand wraps you fought in, both of them, and gives them back to you.'
+		)
+	},
+	npc_baron: {
+		opening: p(
+			'The Mirador Ridge road climbs out of the Gold Coast in eleven hairpins. At the top, on a gravel lay-by with the whole coast spread out below, a silver-haired man in a white driving coat is drinking champagne out of a tin cup.',
+			'“Ah. The one who finishes,” says Baron Von Drift. “Sit. The cup is clean. The champagne is from Tuesday.”',
+			'Nobody on the ridge knows what he is a baron of. He says a valley in the Alps that has lost its name and a castle that is now a ski hotel. What everybody knows is that for thirty years he owned this road at night, sideways, in cars older than his tailor.',
+			'“And now there are the children,” he says. Down the hill, engines howl: the Glass Kids, boys from the estates in new cars with lights underneath. “They call me the museum. Their best boy, Rocco Vail, has challenged me for the ridge. I accepted, obviously. I am a baron.”',
+			'“What do you need?”',
+			'“A co-driver. A navigator. A witness.” He pours you a cup of Tuesday. “But first the road must know you. You can walk the Overlook with me, every curve on foot, as I learned it from the old ones. Or you can sit for me. Every co-driver I have ever had, I have painted, and the portrait hangs in my garage.”',
+			'“That isn’t how roads work.”',
+			'“It is how this road works.” He raises the tin cup to the view. “Choose. My knees are better in the morning, and my brush is better at night.”'
+		),
+		a: p(
+			'The Baron walks the road like a man at a garden party, hands behind his back, stopping at every curve to make an introduction.',
+			'“This is the Duchess Amalia. She is tight, and she does not forgive. This is the Duchess of Ostrava, long and lovely, and at the end she tries to kill you. This little one with the bump is the Countess Irma. I was married to her for a summer.”',
+			'By the ninth hairpin your calves are burning and the sun is down. He has shown you where to brake, where the gravel gathers and where the barrier is only paint.',
+			'At the top he hands you the tin cup. “Now you know the ladies,” he says. “Never tell them about each other.”'
+		),
+		b: p(
+			'His garage is a cathedral of cars under dust sheets, and at the far end, under one lamp, stands an easel. He sits you on an oil drum, turns your chin with two fingers and steps back. “Hold. Noble. You are thinking of the sea.”',
+			'You hold. Your back locks, then your neck. A fly lands on your nose, and the Baron says, “Do not move. It is part of the composition.”',
+			'Two hours later the portrait is finished, and you look like a general with a toothache. He hangs it anyway, between a woman in goggles, a man with a moustache and a greyhound.',
+			'“Magnificent,” he says. “The road will know you anywhere.”'
+		),
+		second: p(
+			'Race night brings half the Gold Coast to the ridge. Two hundred people line the crash barriers with their phones up, and the Glass Kids have parked their cars nose to tail along the lay-by so the lights underneath make a runway.',
+			'At the third hairpin, across both lanes, sits an old roadster with no engine, four flat tires and the handbrake welded on.',
+			'“The museum’s parking space,” Rocco Vail announces, to laughter. He is twenty, in a jacket worth more than the roadster. “The ridge is ours now, old man. You want it back, race me tonight on the night route, the long way over the hills to the pass. Or go home.”',
+			'The Baron looks at the roadster for a long time. Then he looks at his own hands, which have started, very slightly, to shake.',
+			'“There are two ways to take back a road, my friend,” he says quietly. “You move what is in it, because it is a public road and I need nobody’s permission to drive it. Or you beat the boy who put it there.” He holds out his keys. “If it is the second, you drive and I will tell you the curves. My hands are old. My eyes are not.”',
+			'Behind you, Rocco’s crew starts a slow clap.'
+		),
+		c: p(
+			'You set your shoulder to the roadster’s tail while the Baron stands at the door, steering a wheel that steers nothing. It grinds. You rock it, push, rock it again, and on the sixteenth heave it lurches over the verge and into the gravel, where it will be somebody else’s problem.',
+			'The slow clap stops. Rocco says something about forfeits. The Baron doesn’t hear him; he is getting into his car.',
+			'He drives the whole ridge with you beside him and the windows down, not racing, just driving: eleven hairpins, every duchess, the crowd on the barriers clapping him round each one.',
+			'At the top he opens a bottle, breathes in the night air and says it smells of victory. Then he presses the cork into your hand. His family crest is burned into the top. “It is worth nothing,” he says. “I have only eleven left.”'
+		),
+		d: p(
+			'You drive. The Baron sits beside you with his hands folded and calls the curves in a voice like a waiter reading the specials. “Amalia, brake now. Ostrava, long, do not believe her. Irma, the bump.”',
+			'Rocco leads over the hills on pure horsepower. On the climb to the pass he brakes late into the last hairpin, runs wide onto the gravel, and you go past on the inside on the Baron’s count, a length clear at the line.',
+			'The trophy is a silver cup so ugly it must be expensive. Rocco hands it over without a word.',
+			'The Baron opens champagne on the bonnet and presses the cork into your palm. His family crest is burned into the top. “For the driver,” he says. “The cup is for me. I shall drink to it every evening at six o’clock, for the rest of my life.”'
+		)
+	},
 	npc_clara: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 	npc_prof_vance: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 };
