@@ -30,7 +30,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'Word travels the Strip faster than any flyer. By Wednesday Valentina Delacroix has heard about the sunset set, and she does what she does with anything that draws a crowd. She buys it.',
 			'“Saturday. Headline. Mirage main room,” Sol says on the phone, in the voice of a man reading out his own sentence. “She calls it an honor. She also says if the room isn’t full by midnight, I don’t promote on the Strip again.”',
 			'The room is full by eleven. You are beside the booth when the power dies.',
-			'It goes all at once: lights, screens, Sol’s decks. For a second there is only six hundred people breathing. Then somebody at the door shouts that it’s a raid, and the line outside leans on the velvet rope like the sea on a sandbar. The bouncers have all run for the fuse room.',
+			'It goes all at once: lights, screens, Sol’s decks. For a second there is only the sound of six hundred people breathing. Then somebody at the door shouts that it’s a raid, and the line outside leans on the velvet rope like the sea on a sandbar. The bouncers have all run for the fuse room.',
 			'Sol has both hands flat on the dead mixer. “The surge fried the rig,” he says. “The generator runs half the room and one turntable. I can play vinyl. I’ve got one record in my bag.”',
 			'“And the rest?”',
 			'“In the crate at the boardwalk stage. Across town.” Upstairs, behind the mirrored glass of her office, a shape stands at the window and watches the dark floor.',
@@ -58,7 +58,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'She spins a tablet around. On it is a man with a silver side part and a politician’s teeth: Senator Graham Whitlock, in Rerava for three days to cut ribbons for a waterfront bill.',
 			'“He has lunch at the Palma Reserve café at one. He always has lunch at the café at one. And a little bird tells me he doesn’t always go back to the office after.” She taps the screen. “Half a million people laugh at my videos. I want the other half million to need them.”',
 			'“What’s the catch?”',
-			'“Two catches. His driver spots cameras, so if I follow him, I follow on foot like a tourist, and I need a tourist who looks like they could carry me home. Or I skip the tail and shoot down on his hotel from the roof across the street, which has no lift, one fire escape and a lot of my equipment.” She nods at three black cases in the corner, each the size of a cooler.',
+			'“Two catches. His driver spots cameras, so if I follow him, I follow on foot like a tourist, and I need a tourist who looks like they could carry me home. Or I skip the tail and shoot down on his hotel from the roof across the street, which has no elevator, one fire escape and a lot of my equipment.” She nods at three black cases in the corner, each the size of a cooler.',
 			'“So I walk with you, or I carry for you.”',
 			'“You’re quick. I like quick.” She is already putting on sunglasses. “Pick fast. He orders the fish.”'
 		),
@@ -89,7 +89,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'Through the glass, the woman in the red coat takes off her sunglasses. She is nineteen, maybe, and she has the senator’s nose. He opens the envelope for her: a stack of Club Mirage markers stamped paid, a plane ticket, and the paper band of his own campaign fund.',
 			'“His daughter,” Lexi whispers. “He’s paying off her markers with campaign money.”',
 			'“And if you post it, the whole Strip learns her name and what she owed.”',
-			'Lexi argues for ten minutes. You just keep the lens steady, until she laughs at you for it. She doesn’t post. She locks the card in a drawer she swears she will never open, and hands you the one polaroid she took on her little instant camera: the girl, the father, the ticket. “The only leak there will ever be,” she says. “Don’t make me regret it.”'
+			'Lexi argues for ten minutes. You just keep the lens steady, until she laughs at you for it. She doesn’t post. She holds her lighter to the memory card until it curls, keeps the rest to herself and hands you the one polaroid she took on her little instant camera: the girl, the father, the ticket. “The only leak there will ever be,” she says. “Don’t make me regret it.”'
 		),
 		d: p(
 			'Lexi goes live at eleven forty. You have the light rig on your back, the camera on a pole and her voice in your ear. “Dock, gangway, fuel pier, rail. Don’t fall in. It ruins the audio.”',
@@ -110,7 +110,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'He stands, and his knees crack like a folding chair. “One or the other. I am old, and I am the promoter.”'
 		),
 		a: p(
-			'Kenji walks the arena the way other men read a newspaper, slowly and with opinions: loading dock, boiler corridor, back stairs, locker rooms, the car park, twice around the upper concourse.',
+			'Kenji walks the arena the way other men read a newspaper, slowly and with opinions: loading dock, boiler corridor, back stairs, locker rooms, the parking lot, twice around the upper concourse.',
 			'“Ruiz shadowboxes by the ice machine. He likes the noise. Okoye stretches in the boiler room, because it is warm and his mother is in the stands and he doesn’t want her to see him nervous. Castillo…” He stops at the loading dock. “Castillo never warms up out here.”',
 			'Castillo is out there now, on his phone, laughing with a man in a Velvet Lounge jacket.',
 			'Kenji writes one word on his clipboard and walks on. At the top of the stairs he says, “Now you know where every one of them warms up. That is worth more than a ticket.”'
@@ -124,7 +124,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 		second: p(
 			'Fight night at Bayside is loud before the doors open. You can feel the crowd through the concrete, a bass note with no song on top of it.',
 			'Kenji finds you in the corridor. He is not calm. He is holding calm with both hands, the way you hold a door in a storm.',
-			'“Okoye,” he says. “My main event. Someone met him in the car park with a tire iron. Two fingers. He wants to fight anyway. He can’t make a fist.”',
+			'“Okoye,” he says. “My main event. Someone met him in the parking lot with a tire iron. Two fingers. He wants to fight anyway. He can’t make a fist.”',
 			'The big money was on Okoye losing to a ringer from out of town they call the Saint. Okoye wouldn’t take the dive, so somebody took his hand instead. No main event means refunds for the house, and the sponsor in the box upstairs keeps the purse he is holding in two fat envelopes.',
 			'“There is nobody in this building heavy enough, fit enough and stupid enough to fight the Saint on forty minutes’ notice,” Kenji says. Then he looks at you and stops.',
 			'“No,” you say.',
@@ -138,7 +138,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 		),
 		d: p(
 			'The sponsor’s box is up a flight of stairs behind a man who thinks he is a wall. You are through the door before he finishes thinking it. The sponsor looks at you, then at the crowd below that has seen you come in, and hands over the first envelope with a smile that costs him.',
-			'You run it down to the locker rooms, run back up for the second and put it in Okoye’s good hand. Then you fight cold.',
+			'You run it down to Kenji in the locker rooms, run back up for the second and put it in Okoye’s good hand. Then you fight cold.',
 			'Word gets around the card that the purse is paid and the fix money has walked. The Saint fights like a man working for free. He is still bigger, and he still wins two rounds. With ten seconds left in the third, he drops his right hand to breathe, and you see the gap.',
 			'Kenji has the tape running in his office before you have showered. He stops it on the last second and says, “There.” Then he signs the hand wraps you fought in, both of them, and gives them back to you.'
 		)
@@ -157,7 +157,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 		a: p(
 			'The Baron walks the road like a man at a garden party, hands behind his back, stopping at every curve to make an introduction.',
 			'“This is the Duchess Amalia. She is tight, and she does not forgive. This is the Duchess of Ostrava, long and lovely, and at the end she tries to kill you. This little one with the bump is the Countess Irma. I was married to her for a summer.”',
-			'By the ninth hairpin your calves are burning and the sun is down. He has shown you where to brake, where the gravel gathers and where the barrier is only paint.',
+			'By the ninth hairpin your calves are burning and the sun is high. He has shown you where to brake, where the gravel gathers and where the barrier is only paint.',
 			'At the top he hands you the tin cup. “Now you know the ladies,” he says. “Never tell them about each other.”'
 		),
 		b: p(
@@ -184,7 +184,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'You drive. The Baron sits beside you with his hands folded and calls the curves in a voice like a waiter reading the specials. “Amalia, brake now. Ostrava, long, do not believe her. Irma, the bump.”',
 			'Rocco leads over the hills on pure horsepower. On the climb to the pass he brakes late into the last hairpin, runs wide onto the gravel, and you go past on the inside on the Baron’s count, a length clear at the line.',
 			'The trophy is a silver cup so ugly it must be expensive. Rocco hands it over without a word.',
-			'The Baron opens champagne on the bonnet and presses the cork into your palm. His family crest is burned into the top. “For the driver,” he says. “The cup is for me. I shall drink to it every evening at six o’clock, for the rest of my life.”'
+			'The Baron opens champagne on the hood and presses the cork into your palm. His family crest is burned into the top. “For the driver,” he says. “The cup is for me. I shall drink to it every evening at six o’clock, for the rest of my life.”'
 		)
 	},
 	npc_clara: {
@@ -194,13 +194,13 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'Harrison Sterling banks for the Crown Casino and half the hill. His only daughter sells his secrets to people like you, a little at a time, like family silver.',
 			'“There’s a painting in his vault under the gallery on Art Row,” she says. “A small one. A harbor at dawn. My mother painted it the year I was born, and he never liked it. Now it’s on an inventory, and that means it’s going somewhere. He doesn’t sell art. He lends it to people he owes.”',
 			'“What do you need?”',
-			'“Its crate and the day it moves. I have the vault guard’s key. I took it off the hook by his desk while he flirted with the caterer, and it goes back before his round ends. So somebody stands in the dark with me while I look, and doesn’t breathe.” She turns her cup on the table. “Or I get the number from the curator, who writes everything down, and pass it to you in front of my father’s cameras, as if we’ve never met.”',
+			'“Its crate and the day it moves. I have the vault guard’s key. I took it off the hook by his desk while he flirted with the caterer, and it goes back before his round ends. So somebody stands in the dark with me while I look, and doesn’t breathe.” She turns her cup on the table. “Or I get the number from the curator, who writes everything down, and you walk me past the gallery under my father’s cameras as if we’ve never met.”',
 			'“So I hide with you, or I ignore you.”',
 			'“Most people manage the second without trying,” Clara says.'
 		),
 		a: p(
 			'After hours the gallery is marble and silence and the green glow of exit signs. Clara opens the vault cage with the borrowed key, runs a pen light along the stenciled crates and finds it in under a minute: 114, HARBOR, SHIP FRIDAY.',
-			'Then a torch beam swings around the corner. You pull her down behind a plinth with a bronze horse on it and hold still.',
+			'Then a flashlight beam swings around the corner. You pull her down behind a plinth with a bronze horse on it and hold still.',
 			'The guard stops two steps away. He hums. He checks his phone. He rattles the cage door, which Clara has pulled shut but not locked. Your thighs burn in the crouch, and her hand on your arm doesn’t move at all.',
 			'When he turns to check the fire door, she slides out, hangs the key back on its hook by his desk and is beside you again before he turns around. “Breathe now,” she whispers.'
 		),
@@ -224,7 +224,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'The loading bay smells of diesel and cold coffee. The driver strolls off at six on the dot, and you have four minutes.',
 			'Crate 114 is the size of a door and weighs like one. You squat, get your fingers under the slats and lift, carry it in short, ugly steps across the bay and slide it into the back of Clara’s car with the seats folded flat. She drives off with her knuckles white on the wheel.',
 			'By the weekend she has a flat above a frame shop in town, rented in her own name for the first time. The harbor hangs over her bed, where her father will never see it.',
-			'She unpins the emerald brooch and pins it to your jacket. “It was hers too,” she says. “It goes with the painting, and I don’t need to wear it at his table any more.”'
+			'She unpins the emerald brooch and pins it to your jacket. “It was hers too,” she says. “It goes with the painting, and I don’t need to wear it at his table anymore.”'
 		),
 		d: p(
 			'The prints are wrapped in brown paper, flat and light as lies. You carry the first to a yacht broker at the club, who signs for it without looking. The second goes to a villa on the ridge, where a man in a silk dressing gown unwraps it in the hall and calls it exquisite.',
@@ -245,22 +245,22 @@ export const prose: Record<string, CrewStoryPassages> = {
 		),
 		a: p(
 			'After dark the campus lights click on one by one ahead of you, as if it is showing you the way. Hale walks it in soft leather loafers, with a key for every door.',
-			'“Professor Lind. Bottom drawer, under his tax returns,” he says, opening it to prove it. “Dr. Osei keeps his in a biscuit tin marked biscuits. Professor Hartmann, heaven help us, pins them face down to his noticeboard.”',
+			'“Professor Lind. Bottom drawer, under his tax returns,” he says, opening it to prove it. “Dr. Osei keeps his in a cookie tin marked cookies. Professor Hartmann, heaven help us, pins them face down to his bulletin board.”',
 			'Four buildings, sixty offices. In every corridor you find the same cleaning cart, the same yellow bucket, one floor ahead of you and always just leaving. Hale doesn’t notice. You do.',
 			'Back at the fountain he sighs at the stars. “Half my faculty,” he says, “could be robbed by a raccoon.”'
 		),
 		b: p(
 			'The boxes are stamped HELIOS EXAMINATIONS in red and packed with paper so tight they weigh like bricks. You take them down three flights of back stairs, across the quad in the dark and up into the organ loft of the campus chapel, where Hale says nobody has gone since the organist retired.',
 			'Hale carries the door. He holds it open for every trip and calls it supervision.',
-			'On the last trip a young woman with a cleaning cart holds the service lift for you and watches the boxes go past with great interest. Hale doesn’t notice. You do.',
-			'On Monday the auditor finds a tidy office and no exams anywhere. The faculty talks about nothing else for a week. Hale tells them they were lost in the post.'
+			'On the last trip a young woman with a cleaning cart holds the service elevator for you and watches the boxes go past with great interest. Hale doesn’t notice. You do.',
+			'On Monday the auditor finds a tidy office and no exams anywhere. The faculty talks about nothing else for a week. Hale tells them they were lost in the mail.'
 		),
 		second: p(
 			'By Friday Hale has found his thief, and he is angry the way a cat is angry about a smaller cat.',
 			'Her name is Ines Ferreira. She is twenty, a scholarship student on the night cleaning crew, because the scholarship pays the fees and not the food. She cleans every office on campus and reads what people leave in the drawers, and she sells the answers for the price of a sandwich to students who can’t pay for a night course.',
 			'“She has undercut me,” Hale says, “in my own building, on my own photocopier.”',
 			'Ines sits across the desk from him with her chin up. “Expel me,” she says. “Then explain to the board why I had anything to sell.”',
-			'Hale has a bigger problem than Ines. The hill families have paid for this term’s night course, and tonight the sealed answer sheets have to go uptown to their villas before the exam at nine. That was always going to be your job.',
+			'Hale has a bigger problem than Ines. The hill families have paid for this term’s night course, and tonight the sealed answer sheets have to go uptown to their villas before the exam at nine. He had you in mind for the drive from the start.',
 			'“Or teach it,” Ines says. “For real. A night course anyone can sit, tonight. You wrote the answers. Stand up and explain them to the people who can’t pay, and I stop selling.”',
 			'Hale laughs. Then he looks at you, because you are the one in the room nobody can throw out.',
 			'“Well?” he says. “Do you drive my answers uptown, or do you sit in my front row and make me lecture?”'
@@ -269,12 +269,12 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'Lecture Hall B at ten at night: two hundred seats and thirty-one students. Ines, the library kids, three night nurses still in scrubs, and you in the front row with your arms folded.',
 			'Hale starts badly, with jokes nobody laughs at. Every time he glances toward the door, he finds you sitting there, not moving, and turns back to the board. Somewhere in the second hour he forgets to perform and gets interested in his own subject, and by midnight he is writing on three boards at once.',
 			'Twenty-eight of the thirty-one pass. The board hears about the open night course and gives Hale a prize for outreach, and he tells them he planned it from the start.',
-			'He gives you his own textbook, the margins thick with lecture notes in a shorthand nobody else can read. “Encrypted,” he says. “Good teaching is a trade secret. Don’t tell anyone I did it.”'
+			'He gives you his own textbook, the margins thick with lecture notes in a shorthand nobody else can read. “Encrypted,” he says. “Good teaching is a trade secret. Don’t tell anyone I meant it.”'
 		),
 		d: p(
-			'The answer sheets ride uptown in twelve sealed envelopes in a gym bag on the passenger seat. Twelve villas, twelve gates, one before midnight: a butler, a mother in a dressing gown, a boy who asks for a selfie and gets the envelope instead.',
+			'The answer sheets ride uptown in twelve sealed envelopes in a gym bag on the passenger seat. Twelve villas, twelve gates, all before midnight: a butler, a mother in a dressing gown, a boy who asks for a selfie and gets the envelope instead.',
 			'When you get back, Hale has solved Ines his own way. She is on the payroll as a teaching assistant, copying for him now instead of against him, and next term the night course has twice the seats at twice the price. Every one of them is sold.',
-			'He hands you an envelope with your share in it. “A scholarship,” he says, “for excellence in delivery.”',
+			'He hands you an envelope with your share in it. “A scholarship,” he says, “the first of many, for excellence in delivery.”',
 			'Then he hands you an old textbook, its margins full of his tiny coded notes: every buyer, every seat, every sum. “Encrypted,” he says. “If anything ever happens to me, you will know who to call.”'
 		)
 	},
