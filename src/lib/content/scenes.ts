@@ -10,7 +10,7 @@ const sceneEntries: ReadonlySet<string> = new Set([
 	...['M001', 'M002', 'M003'],
 	...['M004', 'M005', 'M006', 'M007', 'M008', 'M009'],
 	...[],
-	...[]
+	...['M016', 'M017', 'M018', 'M019', 'M020']
 ]);
 
 /** Whether a scene id has a text; side quests with one must have their scene read before the first set. */
