@@ -42,7 +42,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 		c: p(
 			'On the falling tide the gangway bucks like a hooked fish. You plant your feet at the pier end, take both rails and hold it flat while Hector climbs.',
 			'Halfway up, one of Aranda’s deckhands reaches for the winch. You lean back into the rails, and the gangway doesn’t move. The deckhand looks at you, then at his captain, and takes his hand away.',
-			'Hector stands on Aranda’s deck and says it. You can’t hear all of it, but you hear “hurricane” and “my boat” and “you were drinking”, and you watch Aranda’s crew step away from him one by one until he stands alone at the rail.',
+			'Hector stands on Aranda’s deck and says it. You can’t hear all of it, but you hear “hurricane” and “my boat” and “you were drinking”, and you watch Aranda’s crew step away from their captain one by one until he stands alone at the rail.',
 			'When Hector comes down, he walks like a younger man. Behind him the gangway rattles up, the lines come off, and the tender slides out into the dark without its crate.',
 			'“The dockhands saw that,” Hector says. “Every one of them.” He pulls a brass whistle on a cord from under his shirt, the foreman’s whistle that ran Pier 9 for forty years, and puts it in your hand. “End of shift. Somebody ought to blow it who was here.”'
 		),
@@ -141,12 +141,12 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'Bubba noses the charter boat up to the reef in the dark, swings the big hook and catches the Lou’s bow cleat on the third try. Then he hands you the rod.',
 			'“Don’t let go,” he says. “Whatever it does.”',
 			'He backs the engines. The line goes tight as wire, the rod bends almost double, the butt digs into your hip, and for a long moment nothing moves but your shaking arms and the groaning reel. Then the Lou shudders, scrapes and slides off the coral into deep water with a sigh like an old dog lying down.',
-			'When they tow her in, the hook comes off her cleat bent nearly straight. Bubba works it loose and presses it into your palm.',
+			'When you tow her in, the hook comes off her cleat bent nearly straight. Bubba works it loose and presses it into your palm.',
 			'“Bent marlin hook,” he says. “Off the biggest thing I ever caught. Boat was thirty feet. Make that thirty-five.”'
 		),
 		d: p(
 			'You throw the cooler on the back seat, ice sloshing, and drive. The causeway road runs beside the flats, and out on the black water Dutch Pruitt’s lights race you the whole way, bow high, throwing spray.',
-			'You take the bait-shop corner too fast, carry the cooler up the steps in both arms and drop it on the scale at eleven fifty-two. Dutch’s charter ties up below at two minutes past midnight, to a locked door.',
+			'You take the bait-shop corner too fast, carry the cooler up the steps in both arms and drop it on the scale at eleven fifty-two. Dutch’s charter ties up below at two minutes past midnight, to a locked door, and the wahoo takes the week by two pounds.',
 			'Bubba turns up after one, wet to the waist and smelling of reef, with the Lou scraped but floating behind him. He takes one look at the trophy, a brass marlin on a wooden block, and has to sit down.',
 			'By morning the trophy is bolted to the dashboard of his charter boat, and he has given you the hook that caught the wahoo, bent from the fight. “Bent marlin hook,” he says. “I never fish small. Don’t argue with a legend.”'
 		)
@@ -286,8 +286,8 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'You pin Papa Luc’s shoulders to the table with your forearms and your weight, and you hold. He is old, but fever makes him strong. He bucks, he curses your mother, he calls you by his dead brother’s name.',
 			'You don’t let go. Mama Roux stitches by lamplight, quick and small, humming under her breath, and the needle never slips.',
 			'By dawn the fever breaks. Papa Luc wakes, looks at the stitches, looks at you and asks for coffee in a voice like a cracked bell.',
-			'A week later he sends Remy with a paper: the strip of wet ground behind the clinic, which was his, is now Mama Roux’s. The two of you spend a sweltering day turning it and plant blue mint, fever root and willow slips in long rows, with a lotus pond at the end, where the bayou can’t take them.',
-			'When the work is done she presses a swamp lotus into your hand, dried flat between the pages of her remedy book. “From the first pond,” she says. “For the one who held on.”'
+			'A week later he sends Remy with a paper: the strip of wet ground behind the clinic, which was his, is now Mama Roux’s. The two of you spend a sweltering day turning it and plant blue mint, fever root and willow slips in long rows where the bayou can’t take them, with a little lotus pond at the far end.',
+			'When the work is done she presses a swamp lotus into your hand, dried flat between the pages of her remedy book. “The garden gets the living ones,” she says. “You get this one. For the one who held on.”'
 		),
 		d: p(
 			'You take the jars in a canvas bag and Remy’s boat and pole through the dark to the Broussard place first. Four people in two beds. You give out the jars the way Mama Roux told you, a spoon each and water after.',
