@@ -22,7 +22,7 @@ export const contactCallbacks: ReadonlyMap<string, readonly string[]> = new Map<
 		'npc_marisol',
 		[
 			'Marisol keeps a cafecito warm behind the Starlight desk for you now, in the chipped cup with the flamingo, whether you come by or not.',
-			'Marisol has started telling you the gossip before anyone else hears it. Half the Keys now thinks you are her nephew, and she lets them.',
+			'Marisol has started telling you the gossip before anyone else hears it. Half the Keys now thinks you are family, and she lets them.',
 			'Marisol has given you a key to the Starlight’s back office. “Nobody else gets one,” she says, “so don’t you dare lose it, cariño.”'
 		]
 	],
