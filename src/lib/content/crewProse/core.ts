@@ -130,7 +130,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'“I see it.”',
 			'“My grandmother would tell you it’s a feu follet, a dead man’s lantern. My grandmother also thought the radio was listening to her.” He picks up his own lantern, old brass with a cracked glass. “I want to know who’s out there. But I want my boat off this bank too, before the water drops another inch and she sits here till Christmas.”',
 			'He looks at the reeds, then at the boat, then at you.',
-			'“Can’t do both tonight. You pick one, and I’ll do the other tomorrow.”'
+			'“Can’t do both tonight, not before the water drops. You pick.”'
 		),
 		a: p(
 			'Ray goes into the reeds first with the lantern held low, and you follow his back and his light and nothing else.',
@@ -148,7 +148,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'“She floats!” he yells. “Rookie, she floats!”'
 		),
 		second: p(
-			'The next night the light comes back, and this time Ray is ready for it. Through his old binoculars it turns into a spotlight on a flat gray boat, sitting dark at the mouth of the east channel with its engine off.',
+			'The next night the white light comes back, and this time Ray is ready for it. Through his old binoculars it turns into a spotlight on a flat gray boat, sitting dark at the mouth of the east channel with its engine off.',
 			'“Patrol,” he says. “New ones. They sit with no lights, then hit you with the lamp, and you swing off or you stop. Either way they get what you carry.”',
 			'That is where his cargo went: three crates, dropped over the side when the light hit him, so the patrol would find nothing in the boat. They lie somewhere in the black water, and the people who paid for them want them by the weekend or want their money back, and Ray doesn’t have their money.',
 			'“Or,” he says, “there’s a man at the landing with a new load. Double pay, goes tonight.” He looks south, where the clouds are piling up purple. “Storm coming. Patrols stay home in a storm. Smart people stay home too.”',
@@ -252,7 +252,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'He smiles, embarrassed. “My father said that, not me. Now everybody says it.”'
 		),
 		second: p(
-			'The smithy is his again, dusty and cold. Tomas spends a whole morning lighting his father’s forge, and when the coals finally take, he stands over them with his eyes shut like a man in church.',
+			'One way or another, the smithy is his again, dusty and cold. Tomas spends a whole morning lighting his father’s forge, and when the coals finally take, he stands over them with his eyes shut like a man in church.',
 			'Then the foreman answers. By the next evening there is a new wall across the end of the foundry hall, cinder block with the mortar still wet, sealing off the yard where Tomas keeps his steel. His armory has no stock now. No stock, no tools, no breaching gear for anyone.',
 			'“He wants me to beg,” Tomas says. “He thinks I run out of iron before he runs out of wall.”',
 			'There is another way to get steel. A shipment of old railroad axle, the best steel on the coast, sits at Freight Yard 9 with his name on it, paid for months ago. But Korsakov’s men watch the Ironworks gate by day, so it would have to come in by night, two runs, past their trucks.',
