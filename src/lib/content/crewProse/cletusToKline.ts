@@ -1,7 +1,56 @@
+import { joinParagraphs as p } from '../prose';
 import type { CrewStoryPassages } from '../crewStories';
 
 export const prose: Record<string, CrewStoryPassages> = {
-	npc_cletus: { opening: '', a: '', b: '', second: '', c: '', d: '' },
+	npc_cletus: {
+		opening: p(
+			'The storm came through Gatorback Flats in the night and left by breakfast, taking half of Cletus Pike’s yard with it. A lifted truck lies on its side in the mud. The shed roof sits in the reeds like a dropped playing card.',
+			'Cletus stands knee-deep at the end of his dock in waders and a shirt that was white once, staring at the brown water.',
+			'“Morning,” you say.',
+			'“Says who?” He doesn’t turn round. “I had a boat tied up here. Had a gearbox on the dock, fresh out of her, all cleaned up. Wind took the gearbox off the boards and dropped it in the channel. Then it took the boat.”',
+			'“The whole boat?”',
+			'“The hull, anyhow.” He finally looks at you, red-eyed from no sleep. “Best bottom I ever pulled out of this swamp. Somebody finds her drifting, she’s theirs. That’s bayou law, and I wrote half of it.”',
+			'“Gearbox is down there somewhere, eight, ten feet of mud water. Gators don’t mind it. I do, on account of my ears.” He points at the channel, then the other way, at the flooded cypress and the flat gray shallows beyond it. “Hull went that way, or maybe that way. Tide was going out.”',
+			'He holds out a dive mask with a cracked strap in one hand and a pair of waders with one suspender in the other.',
+			'“Take your pick, friend. You can go down after my gearbox, or you can walk the shallows with me till we find my boat.”'
+		),
+		a: p(
+			'The channel is the color of strong tea, and two feet down it is the color of nothing at all. You go in along the dock piling hand over hand, and the cold shuts your ears.',
+			'The bottom is soft, deep mud that swallows your arm to the elbow. You find a tire, a cooler lid and a shopping cart nobody in the bayou will admit to owning. On the third dive your fingers close on cast iron with teeth.',
+			'It takes two trips and a rope. When the gearbox finally comes up over the edge of the dock, streaming black water, Cletus drops to his knees beside it like it is a long-lost cousin.',
+			'“I done give up on you, darlin’,” he tells the gearbox. Then he looks at you. “Don’t tell nobody I said that to a machine.”'
+		),
+		b: p(
+			'The shallows go on for a mile in every direction, warm as bathwater and full of things that move when you step near them. Cletus wades ahead with a boat hook, reading the mud for a keel mark.',
+			'“She drifts left,” he says. “Always did. Like her old man.”',
+			'You follow the flattened weed through the cypress, your waders filling by slow degrees. A heron watches you go with open contempt. After an hour, Cletus stops so suddenly you walk into his back.',
+			'The hull is wedged deep in the knees of an old cypress, scratched, muddy and whole. Cletus pats her side and says nothing for a long time, which for Cletus is a speech.'
+		),
+		second: p(
+			'A week later the yard is half put back together, and Cletus has laid out along the dock what the storm left him: what you brought back out of the water, an engine that hasn’t turned in a year, and the bones of two more wrecks he dragged out of Blackwater last spring, one with a crack down her keel.',
+			'“Three boats,” he says. “Not one of them whole.”',
+			'“That makes one boat.”',
+			'“That makes one boat,” he agrees, pleased you can count. “Bayou race is Saturday. Purse is good, and I ain’t won it since my hair was brown. Build one boat out of three, and I could take it.”',
+			'He looks up at his shed, still roofed with a blue tarp that snaps in the wind. A bucket on the workbench catches the drips from last night’s rain.',
+			'“Or,” he says, slower, “I seal the crack in that old keel and take her to the Osprey market with the rest of the salvage. Man there pays cash for a sound bottom. Cash buys a roof. Roof keeps my tools dry through storm season.”',
+			'He scratches his beard with a wrench. You wait.',
+			'“Old engine needs cranking till she catches, and she don’t like to catch. That keel needs holding while the resin sets, and resin don’t like to hurry.” He grins with most of his teeth. “Your call, friend. Race or roof.”'
+		),
+		c: p(
+			'The engine hangs on a chain hoist over the rebuilt hull, rusted and sulky. You take the pull handle and crank it over, once, twice, ten times, the flywheel groaning and the whole yard smelling of old fuel.',
+			'“She’s thinking about it,” Cletus says.',
+			'On the twenty-fourth pull the engine coughs, bangs and catches, and a roar comes out of it that sends every bird off Gatorback Flats at once. The big fan spins up to a blur. Cletus dances a jig in the mud that no one should see.',
+			'He paints your name on the bow before the race, in letters a foot high, and on Saturday the loudest boat on the bayou finishes first by a length.',
+			'Afterward he unscrews the old spark plug that wouldn’t fire, all rust and soot, and ties it on a loop of wire. “For luck,” he says, and presses it into your palm. “Wasn’t mine.”'
+		),
+		d: p(
+			'Cletus paints the resin into the long crack along the keel, then lays the patch on, and you press the hull plates together with both hands and your whole weight.',
+			'“Don’t move,” he says. “Don’t breathe funny. Don’t think about your nose itching.”',
+			'Your nose itches. Your arms burn. The resin warms under your palms as it sets, and you hold the seam shut while Cletus counts out loud, slowly, in a voice like a church deacon.',
+			'At the Osprey market the man with the cash runs his hand down the keel, finds nothing, and pays. The rest of the salvage goes with it. Cletus buys his roof that same afternoon, tin and new nails, and paints your name across it in red for the herons to read.',
+			'On the way home he hands you a rusted spark plug on a loop of wire. “Came out of her engine,” he says. “Charm. Don’t ask me how it works.”'
+		)
+	},
 	npc_sal: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 	npc_big_mike: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 	npc_rosa: { opening: '', a: '', b: '', second: '', c: '', d: '' },
