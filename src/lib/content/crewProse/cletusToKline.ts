@@ -51,7 +51,57 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'On the way home he hands you a rusted spark plug on a loop of wire. “Came out of her engine,” he says. “Charm. Don’t ask me how it works.”'
 		)
 	},
-	npc_sal: { opening: '', a: '', b: '', second: '', c: '', d: '' },
+	npc_sal: {
+		opening: p(
+			'Sal Russo’s pawn shop sits at the back of the Saltwater Trailer Court, behind a chain-link gate and a sign that says WE BUY TWICE. Inside, it smells of gun oil and old guitars. A glass case of watches ticks out of step with itself.',
+			'Sal sits behind the counter with a loupe in one eye. He taps a newspaper without looking up.',
+			'“Harlan Pratt,” he says. “Died in March. Lent money on the Breeze Causeway for forty years and never once cheap. His widow is selling the house out tomorrow, everything, down to the spoons.”',
+			'“And you want the spoons.”',
+			'“I want what nobody else sees.” He takes the loupe out. His eyes are small, pleased and tired. “Every dealer on the Causeway will be in that house by nine, pricing furniture. Somewhere in there is the thing Harlan took from somebody who couldn’t pay, and I know how he hid things. He hid them in plain sight.”',
+			'He turns the newspaper round. There is a notice at the bottom, circled twice: one floor safe, contents unknown, combination lost, sold as it stands to whoever carries it out.',
+			'“That too,” Sal says. “Half a ton of steel in the garage. Nobody will lift it, so nobody will bid.”',
+			'They don’t call him Two-Times for nothing. He checks everything twice, and he always has two ways in.',
+			'“So, partner,” he says, sliding the loupe into his pocket. “You can walk the sale with me and keep the sharks busy while I look. Or you can move that safe, and we find out what Harlan thought was worth a combination.”'
+		),
+		a: p(
+			'The Pratt house is cool, white and full of dealers in pressed shirts, all talking at once. Sal moves through them like a man looking for the bathroom.',
+			'You walk every room with him, twice, because that is how Sal works. You stand in front of the silver while he looks at the curtains. You ask loud questions about the piano while he looks behind it.',
+			'In the upstairs hall hangs a small, dark painting of a fishing boat, crooked in a cheap frame. Everyone has walked past it all morning. Sal stops.',
+			'“How much for the boat?” he asks the widow’s nephew.',
+			'The nephew shrugs. “Forty?”',
+			'Sal pays thirty-five, and he pays it in singles. In the car, he holds the painting on his knees like a baby and doesn’t say a word until the Causeway.'
+		),
+		b: p(
+			'The safe squats in the Pratt garage like a toad made of iron. Two dealers have already tried to tip it and given up. When you squat down and take hold of it, they stop to watch.',
+			'You walk it out a corner at a time, rocking it onto a dolly, off the step, across the gravel and up the ramp into Sal’s van. Your back reminds you of every inch. The widow’s nephew takes Sal’s ten dollars as though he has robbed him.',
+			'Sal doesn’t touch the dial. He doesn’t touch it on the Causeway, or on the bridge, or until the last of Harlan Pratt’s road is behind you both.',
+			'“Never open a man’s safe in his own town,” he says. “His ghost is still counting.”'
+		),
+		second: p(
+			'The painting or the safe was only half of it. On the way out of the Pratt house, Sal paid ten dollars for a shoebox of odds and ends from the kitchen drawer, and now he sits behind his counter with the shoebox open and something silver in his hand.',
+			'It is a pocket watch, heavy and plain, with a lid that shuts like a good door. Inside the lid it says, in small worn letters: T. BAPTISTE, FORTY YEARS AT SEA.',
+			'“Teo Baptiste,” Sal says quietly. “Lives in a trailer in Lot B, two hundred yards from where you’re standing. Pawned me this watch twelve years ago for rent. Couldn’t pay the ticket. I sold it to Harlan Pratt myself, the week it ran out.”',
+			'He doesn’t look proud of it, or sorry. He looks like a man appraising himself.',
+			'“Problem is, a collector from Port Vesper saw it on my counter this morning. Man named Lusk. He’ll pay three thousand, but he wants to meet the family it comes from. He likes a story with his silver.”',
+			'From under the counter he takes out a second watch, the same in every line. “I keep two of everything,” he says. “This one’s the copy.”',
+			'He puts them side by side on the glass. “So. I can send the real one home to Teo, quiet, no note. Or Lusk comes tomorrow, and somebody stands there looking like family while I talk.”'
+		),
+		c: p(
+			'You carry the watch across the court in a paper bag with a sandwich on top, because Sal says nobody ever robs a sandwich. Teo Baptiste’s trailer has a porch made of pallets and a radio playing the fishing report.',
+			'He opens the bag, then the lid. He winds the watch with his thumb and holds it to his ear, and his whole face changes shape.',
+			'The next morning he is at Sal’s counter with it. “My trailer has no lock,” he says, “and my nephew has no shame. You keep it. Hang it where I can come and hear it.”',
+			'So Sal hangs the watch on a hook on his counter, where it ticks louder than all the others. “Reminds me,” he says, “an honest fence is still a fence.”',
+			'He slides the copy across the glass to you. “Silver’s real,” he says. “Only the story’s fake. Like most of mine.”'
+		),
+		d: p(
+			'Lusk arrives at ten in a linen suit and sits across the counter from you with the watch in his soft hands. Sal calls you Harlan’s grandnephew and does all the talking.',
+			'Lusk does not listen to Sal. He looks at you, under the lamp, for a long time. You stand still. You don’t blink, don’t fidget and don’t look at the watch, the way a grieving family doesn’t. The clocks in the case tick out of step around you.',
+			'“He doesn’t say much,” Lusk says at last.',
+			'“Pratts never did,” says Sal.',
+			'Lusk pays three thousand in cash and leaves happy, none the wiser. Half of it goes to Teo’s trailer that evening in an envelope, which Sal will deny until he dies. The receipt goes in a frame on the shop wall.',
+			'The copy Sal gives to you. “For the only Pratt I ever liked,” he says.'
+		)
+	},
 	npc_big_mike: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 	npc_rosa: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 	npc_finn: { opening: '', a: '', b: '', second: '', c: '', d: '' },
