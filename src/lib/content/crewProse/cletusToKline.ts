@@ -102,7 +102,53 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'The copy Sal gives to you. “For the only Pratt I ever liked,” he says.'
 		)
 	},
-	npc_big_mike: { opening: '', a: '', b: '', second: '', c: '', d: '' },
+	npc_big_mike: {
+		opening: p(
+			'The Dockers’ Hall is quiet at six in the evening, which is wrong. The bars sit racked. Under the union flags, forty big men stand around in work boots with nothing in their hands.',
+			'Big Mike O’Malley sits on the end of a bench with his forearms on his knees, reading a notice for the third time. It has the Vesper Container Logistics letterhead, and it is short.',
+			'“Half shifts,” he says, and hands it to you. “Starting tomorrow. New foreman, name of Hollis. Says union men are too slow and too dear, and he’s got a crew from out of town that’ll work for less and won’t take lunch.”',
+			'“Scabs.”',
+			'“Three trucks of them, rolling up to the Container Row gate before dawn.” He stands, and the bench creaks with relief. “And Hollis has got a ship in, the Kessel Star, hold full of engine blocks. Crane’s broken. He thinks we can’t clear her by hand. Told me so to my face.”',
+			'“Way I see it, kid, there’s two ways to answer a man like Hollis.” Big Mike holds up a finger the size of a sausage. “You stand at his gate all night, so his trucks got to drive through us to get in.” A second finger. “Or you go down in that hold with my crew and lift till he runs out of reasons.”',
+			'He pulls his lifting straps out of his back pocket and wraps his wrists.',
+			'“Either way, I need one more pair of hands that don’t quit. Pick, kid. Picket line or the hold.”'
+		),
+		a: p(
+			'The Container Row gate is lit by one sodium lamp and a burning oil drum. You walk the line with Big Mike and thirty men, up and back, up and back, in a slow oval across the only road in.',
+			'Nobody shouts. Big Mike says shouting is for men who plan to go home.',
+			'At three in the morning the first scab truck comes round the bend and stops fifty feet off, engine running. The driver looks at the line. The line keeps walking. Your legs have gone past aching into something like a machine.',
+			'At half past four the truck backs up. The second one follows it, then the third, their lights swinging away down the empty road.',
+			'Big Mike doesn’t cheer. He just claps you on the shoulder hard enough to move you a step.'
+		),
+		b: p(
+			'The hold of the Kessel Star is a steel cave full of engine blocks lashed in rows. The union crew goes down the ladder one after another, and you go with them.',
+			'It is lifting in its plainest form. Two men to a block, hip to the sling, up to the deck, back down. Big Mike calls the rhythm like a hymn, and after an hour you are breathing on his count without meaning to.',
+			'Hollis watches from the rail, then from the gangway, then from a chair. By the afternoon his coffee has gone cold in his hand and half the hold is on the dock.',
+			'He signs the full shifts back before the last row comes up. That night Big Mike buys every man in the hall a drink and makes them raise it to you.'
+		),
+		second: p(
+			'Hollis lost the first round, and men like Hollis have friends. Four days later a harbour board inspector walks through the Dockers’ Hall with a clipboard and a flashlight, and stops under the main roof beam.',
+			'It is old oak, black with a century of chalk and smoke. There is a crack along it you could post a letter through.',
+			'“Friday,” the inspector says. “Shored up by Friday morning, or I close this building.”',
+			'Big Mike reads the notice, folds it and puts it in the pocket with the other one.',
+			'“A roofer wants four thousand,” he says. “Union’s got four hundred. We’re three months behind on our dues to the federation, too, and they’ll pull our charter the minute they hear we’re homeless.”',
+			'“So. Two ways, kid. Tonight my boys jack that beam and set a new post under it. Somebody has to hold a crate of iron plate up under the end while we work, and it won’t be light.” He rubs his jaw. “Or Saturday we hold a fight night here, our man against Hollis’s bruiser, Dusan. Dusan’s owed six months’ back pay by Hollis, and he’s agreed to go down in the third. Only Hollis has men watching his flat. Somebody has to run him here in the back of a union truck with the night cargo, under the tarp.”',
+			'He looks at the beam, then at you. “Lift or drive, kid.”'
+		),
+		c: p(
+			'The crate of iron plate weighs more than you and Big Mike together. The two of you get under the end of the beam, one at each corner, and lift it into place as the jack takes the strain.',
+			'“Hold,” Big Mike says. “Just hold.”',
+			'The old beam groans overhead. Dust rains down on your face. Around you the union crew saws, hammers and swears, fitting the new post, and your shoulders shake and then stop shaking because there is nothing left in them to shake with.',
+			'When the post takes the weight, the whole hall shudders once and goes still. The men cheer loud enough to bring the dust down again.',
+			'On Friday the inspector looks up, looks a long time and leaves. Big Mike unpins the brass union badge from his own jacket and pins it on yours. “Hall’s open,” he says. “You kept it that way.”'
+		),
+		d: p(
+			'Dusan is a crane driver the size of a vending machine, and he fits under the tarp between the pallets with his knees at his chin. You drive the union truck out of Container Row at midnight, lights off for the first block, and take the long way round the cranes.',
+			'A car follows you for a mile. You lose it in the freight yard, and bring Dusan in through the hall’s back door with ten minutes to spare.',
+			'Saturday night the Dockers’ Hall is packed to the rafters. Half the port has money on Hollis’s bruiser. In the third, Dusan walks into a right hand he could have seen coming from the street and lies down like a man taking a nap.',
+			'The union’s bets pay the roofer, and the dues for a year. Big Mike counts the money twice, then pins his own brass union badge on your jacket. “Don’t tell anyone why,” he says.'
+		)
+	},
 	npc_rosa: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 	npc_finn: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 	npc_dr_kline: { opening: '', a: '', b: '', second: '', c: '', d: '' },
