@@ -149,7 +149,52 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'The union’s bets pay the roofer, and the dues for a year. Big Mike counts the money twice, then pins his own brass union badge on your jacket. “Don’t tell anyone why,” he says.'
 		)
 	},
-	npc_rosa: { opening: '', a: '', b: '', second: '', c: '', d: '' },
+	npc_rosa: {
+		opening: p(
+			'Domino Square is never quiet, but this morning it is the wrong kind of loud. Two men in gray coveralls are rolling a measuring wheel across the tiles between the domino tables, and writing numbers on a pad.',
+			'Abuela Rosa watches them from under the cafecito awning, in her black dress and her good earrings, with a cup going cold in front of her. When you sit down, she pours you one without asking.',
+			'“They are measuring for a fence,” she says. “Korsakov’s people. They have a paper that says the lease on this square is theirs at the end of the month. Somebody sold it to them.”',
+			'“Who?”',
+			'“That,” Rosa says, “is what I cannot forgive. That I do not know.” She sets the pot down very gently. “Forty years I hear everything in this port. Who owes, who sleeps where. And nobody tells me this.”',
+			'“Somebody knows,” she goes on. “The vendors know, but they will not come to me. They will tell me only if I walk past their stalls and give them a reason, and my knees do not walk far without an arm.” She nods at the corner table. “And old Chucho knows everything, but he talks only to people who sit through a whole game without a word. Not one. Nobody under seventy can do it.”',
+			'She drinks her coffee and looks at you over the cup.',
+			'“So, mi cielo. You walk me round the square, or you sit with me and wait out the game.”'
+		),
+		a: p(
+			'Rosa takes your arm like a queen taking a throne and steers you round the square at her own speed, which is slow and entirely on purpose.',
+			'At the fruit stall, the woman weighing mangoes leans close and murmurs something. At the fish stall, a man wraps a snapper and slips a folded note under the paper. The locksmith, the barber, the boy who sells lottery tickets, each of them finds a reason to touch Rosa’s hand.',
+			'You walk past every stall in Domino Square twice. Your arm goes numb from the elbow down, and Rosa never once leans on it less.',
+			'When you are back under the awning she pats your cheek. “You see?” she says. “They were only waiting for me to ask properly.”'
+		),
+		b: p(
+			'The corner table smells of cigars and talcum powder. Chucho is ninety if he is a day, with hands like tree roots, and he looks at you the way a heron looks at a minnow.',
+			'The tiles go down, click, click, slap. Nobody speaks. A fly lands on your neck. You let it. The game goes on past lunch and into the hot part of the afternoon, and you sit with your hands flat on your knees and your mouth shut.',
+			'On the last tile, Chucho leans back and talks to Rosa for ten minutes, low and fast.',
+			'Walking home, Rosa says, “Only family knows how to wait like that,” and does not explain.'
+		),
+		second: p(
+			'That evening Rosa has the name, and it is worse than she feared. Beto, her late husband’s cousin, owed the wrong people on the docks and paid them with a signature on a lease that was never his to sign.',
+			'“Aurelio took this lease forty years ago,” she says, turning her wedding ring on her finger. “Two names on it. His, and the partner who put up half the money. My sister Marta.”',
+			'“Then Marta can sign against Beto.”',
+			'“Marta lives across the bay, and Marta and I have not spoken in thirty-one years.” Rosa looks at the tiles on the table, not at you. “Over a man. Not Aurelio. A worse one. It does not matter now.”',
+			'She is quiet for so long that the domino players start to glance over.',
+			'“I will not write to her,” she says at last. “But I can cook. Two dishes, her favorites, carried over the water by someone who will not drop them. If she sends the dish back clean, there is a chance.”',
+			'Then she sniffs and sits up straighter. “Or we forget paper. Paper is for people who trust judges. Tomorrow is market day, and Korsakov’s men have closed the wharf road to the vendors’ trucks. Every crate sits on the pier. Carry their crates home to the square, and every vendor in Little Havana owes you. Then you spend it.”'
+		),
+		c: p(
+			'The first dish is arroz con pollo under a white cloth, still warm when you reach the house across the bay. Marta does not open the door. You leave it on the step.',
+			'The next day you carry the second, flan in a glass dish, and this time the door opens a hand’s width. An old woman with Rosa’s eyes takes it without a word.',
+			'The day after, she hands you the first dish back across the water, washed and shining. Under it is a letter, a signed page for the lease and, wrapped in tissue, an ivory domino tile: the double-six.',
+			'“We split the set when we fought,” Rosa says. “She kept the best one.” She reads the letter twice, then folds it into her apron pocket.',
+			'She presses the tile into your hand. “The courier keeps it,” she says. “Marta’s rule. Not mine.”'
+		),
+		d: p(
+			'At six in the morning the wharf is stacked with crates of plantains, onions, limes and coffee, and a gray truck sits across the road with two of Korsakov’s men leaning on it.',
+			'You don’t argue with them. You pick up the first crate and carry it past the truck, down the road and into Domino Square, and go back for the next. By the tenth, vendors are walking beside you. By the eighteenth, the men by the truck have stopped laughing.',
+			'That afternoon you call in the favor. Forty vendors sign a new ten-year lease on the square, one after another, at Rosa’s table. No buyer fences off forty names.',
+			'Rosa watches the last one sign, then reaches into her apron and gives you a domino tile of old ivory, the double-six. “Aurelio’s,” she says. “He would have liked you. He liked anyone who carried.”'
+		)
+	},
 	npc_finn: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 	npc_dr_kline: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 };
