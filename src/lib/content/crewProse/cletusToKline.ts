@@ -195,6 +195,53 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'Rosa watches the last one sign, then reaches into her apron and gives you a domino tile of old ivory, the double-six. “Aurelio’s,” she says. “He would have liked you. He liked anyone who carried.”'
 		)
 	},
-	npc_finn: { opening: '', a: '', b: '', second: '', c: '', d: '' },
+	npc_finn: {
+		opening: p(
+			'Finn’s Ghost Chop Shop is dark at nine in the morning, shutter half down. Finn Mercer sits on a bucket in front of a car he has never seen before.',
+			'It is a blue coupe, clean and new, up on his lift. He didn’t put it there. He doesn’t say hello, but that is normal.',
+			'“Came in the night,” he says. “Shutter was locked. Now it isn’t.” He holds up a small black keyfob between two fingers. “This was on the driver’s seat. Blank. No buttons, no chip. Like mine.”',
+			'“Like yours?”',
+			'“Like the ones I leave behind when I take something. It’s my name. Somebody’s been stealing cars all month and leaving my name on the curb. Now he’s leaving the cars with me too.”',
+			'Through the gap under the shutter you can see the diner on the corner, and in its window a man in a golf shirt talking with his hands to a patrolman.',
+			'“That’s the owner. He’s reporting it. Any minute now somebody tells him to walk up Chop Alley and look in the shops.” Finn stands and picks up a socket wrench. “I can make this car not exist before he finishes his coffee. Wheels, seats, panels, all of it, if somebody pulls while I watch the street.”',
+			'He looks at you. “Or we forget the car, and I go find out how he does it. He works the lot at the Port Auto Yard. A second pair of eyes and I’d have his whole pattern by dark.”',
+			'“Pick one. Lift or lot.”'
+		),
+		a: p(
+			'Finn stands in the shutter gap with a coffee of his own and a view of the diner, calling out what the owner is doing. You work the lift.',
+			'Wheels first, four of them, nuts spinning off the gun. Then the doors, the seats, the bumpers, the panels, each one passed down, carried and stacked behind the false wall at the back. Your forearms burn. The coupe shrinks into a skeleton and then into a frame with nothing on it worth recognizing.',
+			'“He’s ordered pie,” Finn says. “Good man.”',
+			'By the time the owner walks up the alley, the lift is down, the floor is swept and Finn is tuning a motorbike. The owner looks in, sees nothing and keeps walking.'
+		),
+		b: p(
+			'The Port Auto Yard is three acres of cars behind a chain fence, with two guards, a dog and more cameras than a casino. You walk it with Finn the way customers do, slowly, kicking tires and pointing at things you can’t afford.',
+			'Finn talks about gear ratios the whole time. You count. Eleven cameras, three of them dummies. Two guards who meet at the gate every forty minutes for a cigarette. A gap in the fence behind the car wash that somebody has recently tied shut with fresh wire.',
+			'When you tell him, Finn stops and looks at you properly for the first time since you met.',
+			'“You’ve got the eyes of a real thief,” he says. It may be the nicest thing he has ever said to anyone.'
+		),
+		second: p(
+			'Three nights later Finn has a name, and he says it like it tastes of rust.',
+			'“Nico Vale. I taught him. Found him at fifteen hotwiring my own car, and instead of breaking his fingers I showed him how to do it right. I taught him everything except when to stop.”',
+			'Nico works for a buyer on the docks now, and the buyer has put in one big order. There is a silver Italian coupe in the customs lot at the pier, due at auction on Friday. Nico means to take it Thursday night, and leave a blank fob on the empty space.',
+			'“And that one they hang on me for real,” Finn says.',
+			'He lays two things on his workbench. The first is a pair of cloned keys on a ring.',
+			'“Nico’s car. Green fastback, I helped him build it. I copied his keys the day I gave them to him, and never told him. No car, no job. But the cops frisk me every time I leave the alley now. Somebody else has to carry these across town and drop them in my hand at his garage.”',
+			'The second is a map of the customs lot, covered in small, neat pencil.',
+			'“Or we take the coupe first. Noon on Thursday, broad daylight, shift change. Nobody watches at noon. But it only works if you run my drill till you can do it asleep.”'
+		),
+		c: p(
+			'You carry the keys across Port Vesper in your sock, past two patrol cars and one very interested dog, and drop them in Finn’s palm in the stairwell of Nico’s garage at two in the morning.',
+			'The green fastback starts on the first turn. Finn drives it out with the lights off, slow and silent, and you ride beside him with your heart going like a drum. On the concrete where it stood, he leaves a single blank keyfob.',
+			'By morning the fastback is under a tarp in Chop Alley. Finn won’t sell it, and he won’t say why. On Thursday night nobody touches the customs lot, and the blank fobs stop turning up on the curbs.',
+			'Finn threads a blank fob onto a ring and hands it to you. “Opens nothing,” he says. “That’s the point.”'
+		),
+		d: p(
+			'Finn runs you through the drill behind his shop until dark, then again at dawn: fence, gate, car, door, start, and out by the lane behind the customs shed, under a minute, every time.',
+			'“Again,” he says, until you stop hearing him say it.',
+			'At noon on Thursday the guards at the customs lot change shifts with their backs turned. You walk in like you belong, because by now your body thinks it does. The silver coupe starts. You are out of the lane and onto the harbour road before either guard has finished his sandwich.',
+			'That night Nico finds an empty space and one blank fob. By evening, Finn is telling the story with four guards in it.',
+			'He threads a blank fob onto a ring and drops it in your hand. “Souvenir,” he says. “From a ghost.”'
+		)
+	},
 	npc_dr_kline: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 };
