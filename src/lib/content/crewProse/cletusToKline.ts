@@ -243,5 +243,50 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'He threads a blank fob onto a ring and drops it in your hand. “Souvenir,” he says. “From a ghost.”'
 		)
 	},
-	npc_dr_kline: { opening: '', a: '', b: '', second: '', c: '', d: '' },
+	npc_dr_kline: {
+		opening: p(
+			'Dr. Kline’s Recovery Lab sits between two foundry sheds, where the ground still hums from the rolling mill. Inside there are ice baths, a centrifuge that sounds like a small jet and a whiteboard covered edge to edge in formulas.',
+			'Dr. Aris Kline stands at the whiteboard in a lab coat, rubbing out a line with one sleeve.',
+			'“Sit,” Kline says, without turning round. “No, stand. I want to see how you stand.”',
+			'You stand. Kline looks you over the way a mechanic listens to an engine, then taps an envelope pinned beside the board, under the seal of the medical board.',
+			'“Six years ago a middleweight on my program went down in the fourth round and didn’t get up for a week,” Kline says. “His promoter had been feeding him something I never prescribed. My name was on his chart. So my name came off the register.”',
+			'“And now?”',
+			'“Now the board will hear an appeal. They want a second opinion on my recovery protocol, and they want data. A real body under real load, somebody who doesn’t quit halfway through a set.” The doctor turns at last, marker in hand. “You, for instance.”',
+			'“One study is strength. You lift with sensors on, and I write down everything your muscles say. The other is recovery. You walk the foundry yard, lap after lap, and I take your pulse till I know what it means. Which will it be?”'
+		),
+		a: p(
+			'Kline tapes sensors to your shoulders, back and thighs, each one trailing a wire to a laptop that has seen better decades. Then you lift.',
+			'The bar goes up, comes down, goes up again. Between sets Kline writes without looking at the page, eyes on the laptop, muttering numbers like a bookie at a racetrack. Somewhere around the fifteenth rep the muttering stops.',
+			'By the twentieth, Kline has put the pen down and is just staring at the screen.',
+			'“Look at that curve,” Kline says softly. “Numbers like yours would have gotten my license back in a week. Six years ago, anyhow.”'
+		),
+		b: p(
+			'The foundry yard is a long oval of cinders between the sheds, lit orange from the furnace doors. You walk it after the end of shift while the mill crews head home.',
+			'At the end of every lap Kline is waiting with two fingers on your wrist and a stopwatch in the other hand, head tilted, listening to your pulse as if it might confess something.',
+			'The laps add up. Your legs go heavy, then light. The numbers on the clipboard go down, then up, then settle into a rhythm that makes Kline hum under the breath.',
+			'“There it is,” Kline says at last, and writes a single word on the chart that you are not allowed to read.'
+		),
+		second: p(
+			'The board answers in nine days, on one page. Kline reads it aloud in the lab with no expression at all.',
+			'“The board thanks Dr. Kline for the submission but is unable to consider data gathered by an unlicensed practitioner.” Kline lowers the page. “So to get my license back, I need a license.”',
+			'“Fine.” Kline pins the letter to the whiteboard, right in the middle of the formulas. “That was their second opinion. Here is mine. The work is good. Your numbers are good. The only question is who gets them.”',
+			'Through the window, a mill hand walks to his car with one arm held stiff against his ribs.',
+			'“Half the mill comes to my back door at night with a wrecked back or a shoulder they can’t lift. I can turn your numbers into a plan for every one of them, free. But I need supplies. There are six crates of them sitting in Freight Yard 9 with my name on them, and the yard won’t hold them past Friday.”',
+			'Kline picks up a bottle of cloudy green liquid and shakes it.',
+			'“Or I sell this. Recovery formula, built on your data. A buyer on the Strip wants it for his fighters, but he wants proof first. A friend has a scanner there. I need somebody to drink it and lie still through the scan.”'
+		),
+		c: p(
+			'The crates at Freight Yard 9 are marked MEDICAL in red and weigh like bricks. You load them, drive them and carry them through the lab’s back door one after another, and by nightfall the back room is a clinic: cots, braces, ice packs, saline and a shelf of bandages.',
+			'The first mill worker arrives at ten. By midnight there are nine, waiting in a line along the wall.',
+			'Kline writes the plan on the whiteboard in big letters, every stretch and every set and every rest, and signs it, Dr. A. Kline. Then Kline tells each patient that the plan came from you.',
+			'Late that night the doctor hands you an old stethoscope with a crack down the tubing. “It cracked the week I lost the license,” Kline says. “I haven’t needed it since. Tonight I did. Keep it.”'
+		),
+		d: p(
+			'The clinic on the Strip is all white marble and soft music, and the scanner room is in the basement. Kline watches you drink the formula. It tastes of limes and pennies.',
+			'Then you lie on the narrow bed and the machine slides you in.',
+			'“Hold,” Kline says over the speaker. “Don’t swallow. Don’t twitch. Forty seconds.”',
+			'You hold. The machine knocks and hums around you like a washing machine full of bolts. When it slides you out, Kline and the buyer are both staring at the screen, and the buyer is already reaching for his pen.',
+			'On the way back to the foundry, Kline hands you an old stethoscope with a crack down the tubing. “From before,” Kline says. “And a case of the formula every month, for life. I’ll send a bill with it. If you ever pay it, I won’t cash it.”'
+		)
+	},
 };
