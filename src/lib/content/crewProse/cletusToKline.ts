@@ -41,13 +41,13 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'“She’s thinking about it,” Cletus says.',
 			'On the twenty-fourth pull the engine coughs, bangs and catches, and a roar comes out of it that sends every bird off Gatorback Flats at once. The big fan spins up to a blur. Cletus dances a jig in the mud that no one should see.',
 			'He paints your name on the bow before the race, in letters a foot high, and on Saturday the loudest boat on the bayou finishes first by a length.',
-			'Afterward he unscrews the old spark plug that wouldn’t fire, all rust and soot, and ties it on a loop of wire. “For luck,” he says, and presses it into your palm. “Wasn’t mine.”'
+			'Afterward he unscrews the old spark plug that wouldn’t fire, all rust and soot, and ties it on a loop of wire. “For luck,” he says, and presses it into your palm. “Only part of her that ever quit.”'
 		),
 		d: p(
 			'Cletus paints the resin into the long crack along the keel, then lays the patch on, and you press the hull plates together with both hands and your whole weight.',
 			'“Don’t move,” he says. “Don’t breathe funny. Don’t think about your nose itching.”',
 			'Your nose itches. Your arms burn. The resin warms under your palms as it sets, and you hold the seam shut while Cletus counts out loud, slowly, in a voice like a church deacon.',
-			'At the Osprey market the man with the cash runs his hand down the keel, finds nothing, and pays. The rest of the salvage goes with it. Cletus buys his roof that same afternoon, tin and new nails, and paints your name across it in red for the herons to read.',
+			'At the Osprey market the man with the cash runs his hand down the keel, can’t find the seam, and pays. The rest of the salvage goes with it. Cletus buys his roof that same afternoon, tin and new nails, and paints your name across it in red for the herons to read.',
 			'On the way home he hands you a rusted spark plug on a loop of wire. “Came out of her engine,” he says. “Charm. Don’t ask me how it works.”'
 		)
 	},
@@ -78,7 +78,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'“Never open a man’s safe in his own town,” he says. “His ghost is still counting.”'
 		),
 		second: p(
-			'The painting or the safe was only half of it. On the way out of the Pratt house, Sal paid ten dollars for a shoebox of odds and ends from the kitchen drawer, and now he sits behind his counter with the shoebox open and something silver in his hand.',
+			'The real find from the Pratt house, it turns out, came in a shoebox. On the way out, Sal paid ten dollars for it, full of odds and ends from the kitchen drawer, and now he sits behind his counter with the lid off and something silver in his hand.',
 			'It is a pocket watch, heavy and plain, with a lid that shuts like a good door. Inside the lid it says, in small worn letters: T. BAPTISTE, FORTY YEARS AT SEA.',
 			'“Teo Baptiste,” Sal says quietly. “Lives in a trailer in Lot B, two hundred yards from where you’re standing. Pawned me this watch twelve years ago for rent. Couldn’t pay the ticket. I sold it to Harlan Pratt myself, the week it ran out.”',
 			'He doesn’t look proud of it, or sorry. He looks like a man appraising himself.',
@@ -88,15 +88,15 @@ export const prose: Record<string, CrewStoryPassages> = {
 		),
 		c: p(
 			'You carry the watch across the court in a paper bag with a sandwich on top, because Sal says nobody ever robs a sandwich. Teo Baptiste’s trailer has a porch made of pallets and a radio playing the fishing report.',
-			'He opens the bag, then the lid. He winds the watch with his thumb and holds it to his ear, and his whole face changes shape.',
+			'Teo opens the bag, then the lid. He winds the watch with his thumb and holds it to his ear, and his whole face changes shape.',
 			'The next morning he is at Sal’s counter with it. “My trailer has no lock,” he says, “and my nephew has no shame. You keep it. Hang it where I can come and hear it.”',
 			'So Sal hangs the watch on a hook on his counter, where it ticks louder than all the others. “Reminds me,” he says, “an honest fence is still a fence.”',
 			'He slides the copy across the glass to you. “Silver’s real,” he says. “Only the story’s fake. Like most of mine.”'
 		),
 		d: p(
-			'Lusk arrives at ten in a linen suit and sits across the counter from you with the watch in his soft hands. Sal calls you Harlan’s grandnephew and does all the talking.',
+			'Lusk arrives at ten in a linen suit and sits across the counter from you with the watch in his soft hands. Sal introduces you as Harlan’s kin from up the coast and does all the talking.',
 			'Lusk does not listen to Sal. He looks at you, under the lamp, for a long time. You stand still. You don’t blink, don’t fidget and don’t look at the watch, the way a grieving family doesn’t. The clocks in the case tick out of step around you.',
-			'“He doesn’t say much,” Lusk says at last.',
+			'“Not a talker,” Lusk says at last.',
 			'“Pratts never did,” says Sal.',
 			'Lusk pays three thousand in cash and leaves happy, none the wiser. Half of it goes to Teo’s trailer that evening in an envelope, which Sal will deny until he dies. The receipt goes in a frame on the shop wall.',
 			'The copy Sal gives to you. “For the only Pratt I ever liked,” he says.'
@@ -122,14 +122,14 @@ export const prose: Record<string, CrewStoryPassages> = {
 		),
 		b: p(
 			'The hold of the Kessel Star is a steel cave full of engine blocks lashed in rows. The union crew goes down the ladder one after another, and you go with them.',
-			'It is lifting in its plainest form. Two men to a block, hip to the sling, up to the deck, back down. Big Mike calls the rhythm like a hymn, and after an hour you are breathing on his count without meaning to.',
+			'It is lifting in its plainest form. Two to a block, hip to the sling, up to the deck, back down. Big Mike calls the rhythm like a hymn, and after an hour you are breathing on his count without meaning to.',
 			'Hollis watches from the rail, then from the gangway, then from a chair. By the afternoon his coffee has gone cold in his hand and half the hold is on the dock.',
-			'He signs the full shifts back before the last row comes up. That night Big Mike buys every man in the hall a drink and makes them raise it to you.'
+			'He signs the full shifts back before the last row comes up. That night Big Mike buys the whole hall a round and makes every man in it raise a glass to you.'
 		),
 		second: p(
 			'Hollis lost the first round, and men like Hollis have friends. Four days later a harbour board inspector walks through the Dockers’ Hall with a clipboard and a flashlight, and stops under the main roof beam.',
 			'It is old oak, black with a century of chalk and smoke. There is a crack along it you could post a letter through.',
-			'“Friday,” the inspector says. “Shored up by Friday morning, or I close this building.”',
+			'“Friday,” the inspector says, and hands over a notice. “Shored up by Friday morning, or I close this building.”',
 			'Big Mike reads the notice, folds it and puts it in the pocket with the other one.',
 			'“A roofer wants four thousand,” he says. “Union’s got four hundred. We’re three months behind on our dues to the federation, too, and they’ll pull our charter the minute they hear we’re homeless.”',
 			'“So. Two ways, kid. Tonight my boys jack that beam and set a new post under it. Somebody has to hold a crate of iron plate up under the end while we work, and it won’t be light.” He rubs his jaw. “Or Saturday we hold a fight night here, our man against Hollis’s bruiser, Dusan. Dusan’s owed six months’ back pay by Hollis, and he’s agreed to go down in the third. Only Hollis has men watching his flat. Somebody has to run him here in the back of a union truck with the night cargo, under the tarp.”',
@@ -184,7 +184,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 		c: p(
 			'The first dish is arroz con pollo under a white cloth, still warm when you reach the house across the bay. Marta does not open the door. You leave it on the step.',
 			'The next day you carry the second, flan in a glass dish, and this time the door opens a hand’s width. An old woman with Rosa’s eyes takes it without a word.',
-			'The day after, she hands you the first dish back across the water, washed and shining. Under it is a letter, a signed page for the lease and, wrapped in tissue, an ivory domino tile: the double-six.',
+			'The day after, she gives you the first dish to carry back across the water, washed and shining. Under it is a letter, a signed page for the lease and, wrapped in tissue, an ivory domino tile: the double-six.',
 			'“We split the set when we fought,” Rosa says. “She kept the best one.” She reads the letter twice, then folds it into her apron pocket.',
 			'She presses the tile into your hand. “The courier keeps it,” she says. “Marta’s rule. Not mine.”'
 		),
@@ -204,7 +204,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'“Like the ones I leave behind when I take something. It’s my name. Somebody’s been stealing cars all month and leaving my name on the curb. Now he’s leaving the cars with me too.”',
 			'Through the gap under the shutter you can see the diner on the corner, and in its window a man in a golf shirt talking with his hands to a patrolman.',
 			'“That’s the owner. He’s reporting it. Any minute now somebody tells him to walk up Chop Alley and look in the shops.” Finn stands and picks up a socket wrench. “I can make this car not exist before he finishes his coffee. Wheels, seats, panels, all of it, if somebody pulls while I watch the street.”',
-			'He looks at you. “Or we forget the car, and I go find out how he does it. He works the lot at the Port Auto Yard. A second pair of eyes and I’d have his whole pattern by dark.”',
+			'He looks at you. “Or we forget the car and go find out how he does it. He works the lot at the Port Auto Yard. A second pair of eyes and I’d have his whole pattern by dark.”',
 			'“Pick one. Lift or lot.”'
 		),
 		a: p(
@@ -239,7 +239,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'Finn runs you through the drill behind his shop until dark, then again at dawn: fence, gate, car, door, start, and out by the lane behind the customs shed, under a minute, every time.',
 			'“Again,” he says, until you stop hearing him say it.',
 			'At noon on Thursday the guards at the customs lot change shifts with their backs turned. You walk in like you belong, because by now your body thinks it does. The silver coupe starts. You are out of the lane and onto the harbour road before either guard has finished his sandwich.',
-			'That night Nico finds an empty space and one blank fob. By evening, Finn is telling the story with four guards in it.',
+			'That night Nico finds an empty space and one blank fob. By the weekend, Finn is telling the story with four guards in it.',
 			'He threads a blank fob onto a ring and drops it in your hand. “Souvenir,” he says. “From a ghost.”'
 		)
 	},
@@ -248,10 +248,10 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'Dr. Kline’s Recovery Lab sits between two foundry sheds, where the ground still hums from the rolling mill. Inside there are ice baths, a centrifuge that sounds like a small jet and a whiteboard covered edge to edge in formulas.',
 			'Dr. Aris Kline stands at the whiteboard in a lab coat, rubbing out a line with one sleeve.',
 			'“Sit,” Kline says, without turning round. “No, stand. I want to see how you stand.”',
-			'You stand. Kline looks you over the way a mechanic listens to an engine, then taps an envelope pinned beside the board, under the seal of the medical board.',
+			'You stand. Kline looks you over the way a mechanic listens to an engine, then taps an envelope pinned beside the board. It bears the seal of the medical board.',
 			'“Six years ago a middleweight on my program went down in the fourth round and didn’t get up for a week,” Kline says. “His promoter had been feeding him something I never prescribed. My name was on his chart. So my name came off the register.”',
 			'“And now?”',
-			'“Now the board will hear an appeal. They want a second opinion on my recovery protocol, and they want data. A real body under real load, somebody who doesn’t quit halfway through a set.” The doctor turns at last, marker in hand. “You, for instance.”',
+			'“Now the board will hear an appeal. They want a second opinion on my recovery protocol, and they want data. A real body under real load, somebody who doesn’t quit halfway through a set.” The doctor points the marker at you. “You, for instance.”',
 			'“One study is strength. You lift with sensors on, and I write down everything your muscles say. The other is recovery. You walk the foundry yard, lap after lap, and I take your pulse till I know what it means. Which will it be?”'
 		),
 		a: p(
