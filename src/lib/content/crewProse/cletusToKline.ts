@@ -248,7 +248,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'Dr. Kline’s Recovery Lab sits between two foundry sheds, where the ground still hums from the rolling mill. Inside there are ice baths, a centrifuge that sounds like a small jet and a whiteboard covered edge to edge in formulas.',
 			'Dr. Aris Kline stands at the whiteboard in a lab coat, rubbing out a line with one sleeve.',
 			'“Sit,” Kline says, without turning round. “No, stand. I want to see how you stand.”',
-			'You stand. Kline looks you over the way a mechanic listens to an engine, then taps an envelope pinned beside the board. It bears the seal of the medical board.',
+			'You stand. Kline turns and looks you over the way a mechanic listens to an engine, then taps an envelope pinned beside the board. It bears the seal of the medical board.',
 			'“Six years ago a middleweight on my program went down in the fourth round and didn’t get up for a week,” Kline says. “His promoter had been feeding him something I never prescribed. My name was on his chart. So my name came off the register.”',
 			'“And now?”',
 			'“Now the board will hear an appeal. They want a second opinion on my recovery protocol, and they want data. A real body under real load, somebody who doesn’t quit halfway through a set.” The doctor points the marker at you. “You, for instance.”',
