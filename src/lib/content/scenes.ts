@@ -9,7 +9,7 @@ const sceneEntries: ReadonlySet<string> = new Set([
 	'arrival',
 	...['M001', 'M002', 'M003'],
 	...[],
-	...[],
+	...['M010', 'M011', 'M012', 'M013', 'M014', 'M015'],
 	...[]
 ]);
 
