@@ -7,10 +7,8 @@ export type SceneText = readonly [before: string, after: string];
 /** The ids that have a scene text. Kept equal to the keys of the text chunk (checked by its tests). */
 const sceneEntries: ReadonlySet<string> = new Set([
 	'arrival',
-	...['M001', 'M002', 'M003'],
-	...['M004', 'M005', 'M006', 'M007', 'M008', 'M009'],
-	...[],
-	...['M016', 'M017', 'M018', 'M019', 'M020']
+	'M001', 'M002', 'M003', 'M004', 'M005', 'M006', 'M007', 'M008', 'M009', 'M010',
+	'M011', 'M012', 'M013', 'M014', 'M015', 'M016', 'M017', 'M018', 'M019', 'M020'
 ]);
 
 /** Whether a scene id has a text; side quests with one must have their scene read before the first set. */
