@@ -194,8 +194,8 @@ const outlines: readonly Outline[] = [
 	{
 		id: 'npc_dr_kline', name: 'Dr. Kline', title: 'Second Opinion', souvenir: 'Cracked stethoscope',
 		returns: [
-			'You lifted for Dr. Kline’s study while she took notes, and she said your numbers would have gotten her license back.',
-			'You walked Dr. Kline’s recovery test around the foundry yard, and she checked your pulse like it held a secret.'
+			'You lifted for Dr. Kline’s study while he took notes, and he said your numbers would have gotten him his license back.',
+			'You walked Dr. Kline’s recovery test around the foundry yard, and he checked your pulse like it held a secret.'
 		],
 		routes: [['reps', 20, 'Lift for Kline’s study'], ['steps', 500, 'Walk Kline’s recovery test'], ['deliveries', 1, 'Fetch Kline’s medical crates'], ['seconds', 40, 'Hold through the scan']]
 	},

@@ -277,7 +277,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'Everyone in the Hollow knows the old man. Papa Luc Arceneaux has held the Hollow’s small debts for fifty years, boat loans, roof loans, a little money before a funeral, all written in a fat book on his kitchen table, and he has never once forgotten a payment.',
 			'Now he burns with fever, his forehead split from a fall against the stove. He thrashes and swears in French at people who aren’t there.',
 			'Whatever Mama Roux thinks of that book, she keeps it behind her teeth. “On the table,” she says.',
-			'“The rest of us have it too,” says the grandson, Remy, dripping in the doorway. “Tante Odile, the baby, the whole house. The Broussards next door.”',
+			'“The rest of us have it too,” says the grandson, Remy, dripping in the doorway. “Tante Célestine, the baby, the whole house. The Broussards next door.”',
 			'Mama Roux threads a needle with steady fingers, and the old man swings a fist at the lamp.',
 			'“This one needs stitching, and he will not lie still for it,” she says. “Somebody must hold him, or I sew his eye shut. And two houses of fever need the jars on that shelf tonight, not tomorrow.”',
 			'“Hold him for me, or take the jars and go,” she tells you over his flailing arm. “The other I do badly, and badly will have to be enough.”'
@@ -291,8 +291,8 @@ export const prose: Record<string, CrewStoryPassages> = {
 		),
 		d: p(
 			'You take the jars in a canvas bag and Remy’s boat and pole through the dark to the Broussard place first. Four people in two beds. You give out the jars the way Mama Roux told you, a spoon each and water after.',
-			'The Arceneaux house smells of smoke before you reach the ladder. Inside, a lamp has gone over on the kitchen table. Tante Odile is too sick to stand, the baby is crying, and the fat debt book is burning at the edges.',
-			'You beat out the fire with a wet towel, carry the baby and Odile onto the porch and dose them both. Then, because nobody else will, you pick up the book.',
+			'The Arceneaux house smells of smoke before you reach the ladder. Inside, a lamp has gone over on the kitchen table. Tante Célestine is too sick to stand, the baby is crying, and the fat debt book is burning at the edges.',
+			'You beat out the fire with a wet towel, carry the baby and Célestine onto the porch and dose them both. Then, because nobody else will, you pick up the book.',
 			'When you bring it back at dawn, Papa Luc is awake and stitched, and he looks at the scorched book for a long time.',
 			'“Keep it,” he tells Mama Roux. “Nobody in my family collects another cent.” She puts the book on her high shelf and hands you a dried swamp lotus from the jar beside it. “For the fire,” she says. “The bayou will never owe that family again.”'
 		)
