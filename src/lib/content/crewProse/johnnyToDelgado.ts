@@ -53,8 +53,108 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'A week later he gives you a platinum chip with your initials engraved on the rim. He keeps its twin in his waistcoat pocket and has never spent it.'
 		)
 	},
-	npc_duchess: { opening: '', a: '', b: '', second: '', c: '', d: '' },
-	npc_sarge: { opening: '', a: '', b: '', second: '', c: '', d: '' },
+	npc_duchess: {
+		opening: p(
+			'The Duchess receives you on the aft deck of her flagship, the Sovereign Grace, in a wide white hat and a silk shirt the color of deep water. A steward pours you lemonade you did not ask for. She does not get up.',
+			'“Trophy season,” she says, as if that explains everything. “Four days, every serious boat on the Gold Coast, one black marlin trophy. I have brokered half the yachts in this club and caught fish off most of them. I have not won in three years.”',
+			'“Does that matter?”',
+			'“To my buyers, darling, it is the only thing that matters.” She points her glass down the dock at a long gray sportfisher with a tower like a church steeple. “The Commodore is telling them I am finished. A broker who cannot land a fish cannot land a sale.”',
+			'On the dock under a wet tarp lies yesterday’s catch: a bull mahi almost as long as you are, green and gold fading to silver in the heat. Second place at the first weigh-in. Not a marlin, but not nothing.',
+			'“The society photographer comes at noon,” the Duchess says. “Somebody must hold that fish up beside me and hold it still, because I will not be photographed next to anything that wobbles.”',
+			'She stands at last and looks along the berths, where deckhands hose down hulls worth more than whole streets.',
+			'“Or you walk the docks with me instead, and we find out who is really fishing this week and who only came to buy. Either way, we are not losing to a man in a yachting cap.”'
+		),
+		a: p(
+			'The fish is heavier than you expected and slicker than anything should be. You hook your fingers under its gill plate, brace it against your hip and lift it up beside the Duchess while the photographer fusses with a reflector.',
+			'“Chin up,” she tells you without moving her lips. “Fish up. Do not drip on the hat.”',
+			'The photographer wants the light from the left. Then from the right. Then a cloud comes over, and everyone waits. Forty seconds is a long time to hold a fish that size out from your body. Your shoulders burn, then shake, and you grit your teeth and keep it level.',
+			'“Splendid,” the Duchess says when the shutter finally clicks, and she almost sounds surprised.',
+			'The print arrives two days later. She has it framed in silver and hung in her salon, between a sailfish and a duke.'
+		),
+		b: p(
+			'The docks of the Rerava Yacht Club run for half a mile, and the Duchess walks every plank of them in flat canvas shoes, hat brim low, her arm through yours as if you are old friends.',
+			'She talks the whole way, never loudly.',
+			'“That one, honest money. Orange groves. That one, the wife’s money, which is honest enough. That one,” a black hull with tinted glass, “was paid for by people who do not have names, and it rides low when it carries what it carries.”',
+			'By the far berths you have counted four boats that came to fish and eleven that came to be seen. The Commodore’s sportfisher is one of the eleven.',
+			'“He is not fishing,” the Duchess says, delighted. “He is shopping. Shopping I can beat.”'
+		),
+		second: p(
+			'On the last morning of the season the Duchess takes the Sovereign Grace out to the Abyssal Trench herself. You ride in the cockpit with a coffee going cold in your hand.',
+			'At ten past nine the starboard reel screams.',
+			'It is a black marlin, and it is enormous. It clears the water twice, dark muscle and a bill like a sword, then sounds and keeps pulling. The Duchess puts you in the fighting chair herself. For four hours you pump and wind while the sun climbs and the deckhands pour seawater over your head.',
+			'When the fish finally comes alongside, it lies on its side in the blue, beaten and beautiful. It would win the trophy by two hundred pounds.',
+			'The Duchess’s phone rings. She listens, and her face closes.',
+			'“The Lindqvists,” she says. “The buyers for the Aurora, my biggest sale of the year. Madame wants the pearl tiara I promised her on her table at eight. It is in my safe, and the safe is ashore.”',
+			'She looks at the marlin, and then at you.',
+			'“We can hoist her on deck, measure her for the judges and let her go. It is allowed. It is also the first fish in three years worth keeping.” She writes six numbers on a napkin. “Or the boys bring her in for the scale and the taxidermist, and you take the tender, open my safe and deliver that tiara before the soup.”'
+		),
+		c: p(
+			'It takes you, the mate and two deckhands. You get a tail rope on her and a gloved hand on her bill, and on three you heave the marlin over the gunwale and onto the wet deck, where she lies longer than the cockpit is wide.',
+			'The Duchess kneels beside her with the tape and reads the numbers aloud for the camera. Then the four of you lift again, your back cracking, and slide the fish over the side. For a moment she hangs in the blue, gills working. One stroke of her tail, and she is gone.',
+			'The judges accept the measurement. The Duchess wins the trophy with nothing on the scale, delivers the tiara herself an hour late, windblown and glowing, and the Lindqvists buy the Aurora anyway.',
+			'She keeps the photograph on her yacht, above the chart table. On the deck where the fish lay you find a single scale, dark as ink and no bigger than your thumbnail, and she has it set in a little glass case for you.',
+			'“The only trophy,” she says, “that got away on purpose.”'
+		),
+		d: p(
+			'You take the tender across the bay flat out, spray in your teeth, and run up the Yacht Club ramp to the Duchess’s berth with the napkin in your fist.',
+			'The safe is behind a portrait of her third husband. Six numbers, one heavy door, and there it is on black velvet: a tiara of pearls the size of chickpeas. You carry it through the Gold Coast traffic in a hatbox held against your chest like a live thing.',
+			'You deliver it to the Lindqvists’ terrace at five to eight. Madame opens the box and gasps, and the Aurora is sold before dessert.',
+			'By then the marlin is on the club scale, the biggest of the season by two hundred pounds. The Duchess takes her trophy, and a month later the fish hangs mounted in her salon above the fireplace, glossy and furious.',
+			'“My friend here fought it for four hours,” she tells her guests, every time. The taxidermist saves you one scale, black as a moonless sea, and she gives it to you in a little glass case.'
+		)
+	},
+	npc_sarge: {
+		opening: p(
+			'Sgt. Ironclad meets you at the Silo 14 gate with a flashlight in your face and a shotgun he insists is for snakes.',
+			'“You were followed,” he says.',
+			'“I wasn’t.”',
+			'“Everybody’s followed. The trick is knowing by whom.” He lowers the light. He is a square gray man in desert fatigues washed pale, with a jaw like a breeze block and eyes that have not slept properly in years. “Inside. Before the drone sees you.”',
+			'There is no drone. There is only the badlands wind hissing across the salt and rattling the chain-link fence around the old missile silo. Sarge locks three locks behind you anyway.',
+			'Down in the bunker, under strip lights and racks of things wrapped in oilcloth, he pours you coffee that tastes of rust.',
+			'“Engines,” he says. “Four nights running. Out past the fence after midnight, no headlights. Somebody is counting my perimeter.” He taps a map on the wall, the fence drawn in red pencil and covered in notes so small you have to squint. “Eleven years I’ve held this silo. Nobody gets in. But I’m one man, and one man sleeps.”',
+			'“What do you need?”',
+			'“A second body that knows what it’s doing.” He drains his cup. “We drill at dawn, the full set, until you move like you were trained. Or we walk the fence tonight, every yard of it, and you tell me what you hear. Your pick, recruit. I don’t care which, as long as you don’t complain.”'
+		),
+		a: p(
+			'Dawn in the badlands is cold enough to sting and bright enough to hurt. Sarge lines you up on the concrete pad above the silo with a stopwatch round his neck and a canteen on a strap.',
+			'“Down,” he barks. You go down. “Up.” You come up. Push-ups, burpees, squats with a sandbag across your shoulders, then the same again, while the sun lifts off the salt and turns it white.',
+			'He shouts the whole time. Hands wider. Back flat. Breathe like you mean it. On the eighteenth round he opens his mouth, shuts it again and frowns, because he has used up every order he knows and you are still moving.',
+			'“Huh,” Sarge says.',
+			'He hands you the canteen. The water is warm and tastes of tin, and it is the best thing you have ever drunk. When you try to give it back, he shakes his head. “Keep it. A recruit needs a canteen.”'
+		),
+		b: p(
+			'You walk the fence with Sarge from midnight until the sky goes gray, every yard of it, flashlights off, because lights make targets.',
+			'He moves like a younger man, low and careful, stopping every fifty paces to listen. You hear coyotes, the tick of the wire cooling and the wind.',
+			'At three in the morning it comes: a low, rising growl from the east. Sarge drops flat and pulls you down with him, and you lie there with gravel in your cheek while it swells and fades.',
+			'It is the wind, pouring through the rusted vent stack of an old pump house out past the wire. You find the stack at four, and Sarge stands under it for a long time while it moans over his head.',
+			'“Engines,” he says at last, very quietly. Then: “Wind. It was the wind.” He says nothing else until sunrise, but he does not seem sorry you were there.'
+		),
+		second: p(
+			'A week later there are engines out past the fence again, and this time nobody could call them the wind.',
+			'Two pickups with no plates stop beyond the wire at dusk. Men in dust masks walk the fence, and one of them photographs the loading door of the lower silo with a long lens. Then they drive off toward the Mesa Stronghold, where the lights burn all night.',
+			'Sarge watches them through binoculars and says nothing until they are gone.',
+			'“They want the racks,” he says. “Calderón’s people, or somebody who’d sell to Calderón’s people. Same thing out here.”',
+			'Down in the lower silo is what Sarge has spent eleven years guarding: enough crates to arm every crew in the badlands. His own way down is a narrow hatch with one key. The other is the loading door, wide enough for a truck to back up and empty the place in an hour.',
+			'“I can weld that door shut,” he says. “For good. Seams, hinges, the lot. The frame’s warped, so somebody has to hold it flush while I work the torch.”',
+			'He takes two envelopes from his pocket, sealed with red wax like something from another century.',
+			'“Or I stop hiding. The airfield and the salt are full of kids with nothing to do but get shot. These are orders: report to Silo 14, zero five hundred, bring boots. I train them. No guns issued. Somebody would have to deliver them.”'
+		),
+		c: p(
+			'The loading door is a slab of steel the height of two men, and it does not want to close. You put your shoulder to it and your boots against the rail and push until the warped edge meets the frame, and then you hold it there.',
+			'Sarge’s torch hisses an inch from your elbow. Sparks run down the steel like water. Your legs tremble and your shoulder goes numb, and you stay exactly where you are, because if the door moves the seam goes wrong and he has to start again.',
+			'“Hold,” Sarge says through his mask. “Hold. Hold.” Then: “Done.”',
+			'The seam glows orange, then red, then dull gray. Nothing is driving out of Silo 14 now. The racks sit behind a wall, and only Sarge’s narrow hatch goes below.',
+			'He pulls a chain from under his shirt and lifts off a pair of old dog tags, scratched, from a unit he has never named. He puts them in your hand and closes your fingers over them.',
+			'“For the door,” he says. “The badlands are safer tonight, and that’s on you.”'
+		),
+		d: p(
+			'The first envelope goes to Drybone Airfield, where a dozen hangar kids sleep in a gutted cargo plane and pay a man from the Mesa for the privilege. The second goes out to the pit crews on the salt, who read it by headlight and laugh at the wax seal.',
+			'Nobody shoots at you. A few of them throw bottles.',
+			'At five the next morning seven of them stand at the Silo 14 gate in borrowed boots, yawning and sullen. By the end of the week there are fifteen.',
+			'Sarge drills them as if they are the last army on earth. They complain about the sandbags, the sand, the hour and the coffee. He makes them run until they stop complaining, then a little more, and you catch him almost smiling.',
+			'“Not soldiers,” he tells you at the gate. “Not yet.” He lifts a chain from under his shirt and puts a pair of old dog tags in your hand, scratched, from a unit he has never named. “You brought me an army. A soldier should carry his tags.”'
+		)
+	},
 	npc_mirage: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 	npc_oracle: { opening: '', a: '', b: '', second: '', c: '', d: '' },
 	npc_officer_bribe: { opening: '', a: '', b: '', second: '', c: '', d: '' },
