@@ -155,7 +155,160 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'“Not soldiers,” he tells you at the gate. “Not yet.” He lifts a chain from under his shirt and puts a pair of old dog tags in your hand, scratched, from a unit he has never named. “You brought me an army. A soldier should carry his tags.”'
 		)
 	},
-	npc_mirage: { opening: '', a: '', b: '', second: '', c: '', d: '' },
-	npc_oracle: { opening: '', a: '', b: '', second: '', c: '', d: '' },
-	npc_officer_bribe: { opening: '', a: '', b: '', second: '', c: '', d: '' },
+	npc_mirage: {
+		opening: p(
+			'The Redline Saltflat Strip is forty miles of white nothing under a white sky, and Kestrel’s hypercar sits in the middle of it like a dropped knife: low, matte black and silent.',
+			'Kestrel herself is lying under it on a sheet of cardboard. Only her boots show.',
+			'“If you’re here for an autograph,” she says, “pass me the three-eighths.”',
+			'You pass it. She slides out, a lean woman in a sun-faded race suit with the sleeves tied round her waist and salt in her eyebrows. Nobody on the flats has beaten her in six seasons. They call her Mirage, because that is what you see in your mirrors just before she passes you.',
+			'“Rain came through on Tuesday,” she says, wiping her hands. “The salt’s gone soft in places. Crust on top, mud underneath. Hit a patch at two hundred and you stop being a driver and start being a lawn dart.” She kicks a front tire. “And the starter motor died this morning. Race is at four.”',
+			'“Which is worse?”',
+			'“Depends which one kills me.” She squints down the flat toward the far marker, a shimmer on the horizon. “Somebody has to walk the course, the whole line, and flag every soft patch before the cars go out. Or somebody has to help me push this thing to the grid, because the jump pack is at the line and it isn’t coming to us.”',
+			'She holds out a box of little orange flags in one hand and a pair of work gloves in the other.',
+			'“I can’t do both,” she says. “Neither can you. Choose.”'
+		),
+		a: p(
+			'You walk it in the worst of the afternoon heat, out to the far marker and back, with the box of flags under one arm and Kestrel’s old cap on your head.',
+			'The salt looks solid everywhere. It isn’t. Every few hundred yards your boot breaks through a crust as thin as a cracker and sinks into gray mud that smells of sulfur. Every time, you plant a flag.',
+			'By the turn you have used thirty-one flags and your shins are caked to the knee. Kestrel drives out at walking pace to meet you, reads the line of orange in one glance and nods.',
+			'At four she takes the start and threads the flags at two hundred and ten without touching one. She wins by a quarter mile.',
+			'“New rule,” she says that evening, handing you a cold bottle. “Nobody drives my course until you’ve walked it.”'
+		),
+		b: p(
+			'A hypercar weighs less than it looks and more than you want. You set your shoulder to the rear wing mount, Kestrel steers through the open door, and together you shove it across the salt toward the grid.',
+			'Breaking it loose is the worst part. After that it rolls, heavy and reluctant, and you push in short bursts with your legs burning and salt crunching under your boots.',
+			'The other drivers watch from their air-conditioned trailers. One of them applauds, slowly.',
+			'You reach the line with four minutes to spare. The jump pack goes on, the engine catches with a noise like a jet clearing its throat, and Kestrel pulls on her helmet without a word.',
+			'She starts from the back of the grid and wins by six seconds. Afterward she makes the man who applauded buy you dinner.'
+		),
+		second: p(
+			'The challenge arrives at the end of the month, stenciled on the side of a factory transporter from the hills: Cass Whitlow, Whitlow Motorsport, one race on the long course, pink slips.',
+			'Whitlow is twenty-three and has never raced on salt. He has a crew of twelve, a car that cost more than Kestrel’s whole life and, by the end of the week, two of the marshals.',
+			'“They’ll time my stop with a sundial,” Kestrel says in the hangar, turning a brass compass in her fingers. “The long course needs a stop at the halfway box, tires and fuel. He’ll have twelve men on his car. I’ll have you.”',
+			'“Can we beat that?”',
+			'“Maybe. If my pit crew runs the whole circuit flat out and doesn’t drop a nut.” She snaps the compass shut. “Or there’s the other way.”',
+			'She draws it in the dust on the hangar floor: the long course, and the salt corner at the far end where the flags bend round a dry lakebed. Cut inside the last flag and you save four seconds. It is against the rules. It is also invisible from the start line, if the low sun sits behind the corner and the starter holds the flag long enough for it to get there.',
+			'“Thirty-five seconds,” she says. “Whitlow will be staring at that flag. He won’t see a thing.”',
+			'She looks up at you, not smiling. “Six seasons unbeaten. I never said how.”'
+		),
+		c: p(
+			'You drill the stop all week in the hangar: jack up, wheels off, wheels on, fuel in, brake ducts cleared, jack down, then again, until you can do it with your eyes shut and Kestrel’s stopwatch stops laughing at you.',
+			'On race day Whitlow’s twelve men are beautiful to watch. You are not beautiful. You are fast.',
+			'Kestrel slides into the halfway box with the brakes glowing. You hit the jack, spin the nuts, heave the worn tires off and the new ones on, slam the fuel nozzle home and slap the roof, and she is gone in a spray of salt a full second before Whitlow leaves his box.',
+			'She takes the salt corner on the clean line, outside every flag, and crosses the finish nine lengths ahead.',
+			'“That,” she says afterward, still shaking, “was the fastest I have ever driven without cheating.” She presses the brass compass into your hand, the one she sets her line by. “Keep it. I won’t be looking for the short way anymore.”'
+		),
+		d: p(
+			'You stand between the two cars at the line with the starter’s flag raised over your head, and you do not drop it.',
+			'Ten seconds. Whitlow revs his engine. Twenty. The crowd starts to whistle. Your shoulder burns and your arm begins to shake, and you watch the sun slide down the sky until it sits, huge and orange, right behind the salt corner.',
+			'Thirty-five. You drop the flag.',
+			'From the start line the corner is nothing but glare. Nobody sees Kestrel leave the flags, slice across the dry crust inside the last marker and come back onto the course four seconds ahead. Whitlow sees only her taillights, and then not even those.',
+			'He protests for a week. His crew swears she cut, cannot prove it and wants a rematch. So does everyone else on the flats.',
+			'“Let them want,” Kestrel says, and gives you her brass compass, the one she sets her line by. “You’ll need it to find me next time.”'
+		)
+	},
+	npc_oracle: {
+		opening: p(
+			'The Archivist’s office is on a floor of the Syndicate Tower that has no number on the lift panel. You reach it with a key she sends you in an envelope with no stamp, and the doors open on silence, dust and shelves.',
+			'She is waiting among them: a small woman in a gray cardigan, with reading glasses on a chain and a pencil behind one ear. She might be sixty. She might be a hundred. Her handshake is as dry as paper.',
+			'“Every floor of this Tower is owed to someone,” she says. “And every debt is written down. I keep the writing.”',
+			'She leads you along aisles of boxes, each labeled in the same small, slanted hand.',
+			'“The inspectors come on Monday. Fire code, they say, though what they want is a look at my shelves.” She smiles thinly. “The oldest boxes must go down to the vault before then, below the foundations, where nobody with a clipboard goes. The lifts are locked for the inspection. Everything moves by hand.”',
+			'“How many boxes?”',
+			'“Enough.” She touches one, gently. “And I must climb the stairs floor by floor and check every landing’s shelf against my list before they do. I am not as quick on the stairs as I was. I would like company.”',
+			'She takes off her glasses and polishes them on her cardigan.',
+			'“Carry the boxes down for me, or climb the stairs at my side. I do not mind which. I mind only that it is done, and that nobody else touches the paper.”'
+		),
+		a: p(
+			'The boxes are heavier than paper has any right to be. You carry them down a service stair that winds below the lobby, below the garage, below the foundations, to a steel door the Archivist opens with a key on a ribbon.',
+			'The vault is cool and dry and smells of old glue. You stack the boxes where she points, square to the shelf edge, because she checks.',
+			'On the twelfth trip the bottom of a box gives way, and a book slides out onto the floor: a ledger bound in cracked green leather, its first page dated before the Tower had a single floor.',
+			'The Archivist picks it up before you can. She holds it against her chest for a moment, the way someone holds a photograph.',
+			'“The first one,” she says quietly. “I thought it was lost.” She puts it in a new box and writes the label herself.'
+		),
+		b: p(
+			'You climb with her from the lobby, one floor at a time, because that is the only way she will do it. On every landing there is a small locked shelf, and she checks each folder on it against her list before you go on.',
+			'She talks as she climbs, to keep her breath steady.',
+			'“Floor nine. A shipping man. He owed more than the floor was worth and went out of that window in a storm, or was helped.” Up. “Floor twenty. A woman who bet her floor on a horse. She sells bait in the Keys now.” Up. “Floor thirty-one. Nobody remembers. Not even me.”',
+			'By the time your legs burn you have heard the fall of every tenant up to the fortieth floor, with their names, their debts and their faces.',
+			'“Nobody keeps their floor,” the Archivist says on the top landing, not sad, only precise. “They borrow it.”'
+		),
+		second: p(
+			'When the inspectors have come and gone, the Archivist sends for you again.',
+			'She sits at her desk with a single sheet of paper in front of her, yellowed, folded twice, the ink gone brown. A debt page.',
+			'“Ferrante,” she says. “A fishing family from the Starlight Cays. Forty years ago the grandfather signed this for a boat. The boat sank. The debt did not, and it has come down to his granddaughter like a family nose.” She turns the page over. “She comes to the lobby every Thursday and asks for it. The guards send her away.”',
+			'“Why tell me?”',
+			'“Because I have had another offer for it.” She slides a heavy cream card across the desk. “The gentleman on floor two hundred and twelve collects old debts. He will give a floor of this Tower for the Ferrante page, if his ledger is run to his office across town tonight to be signed, and run back before dawn.”',
+			'She folds her hands.',
+			'“Or the page leaves this archive and goes home. Pages do not leave. But the cameras here look where the watchman tells them, and for forty seconds a watchman can stand in the right place.”',
+			'Behind her glasses, her eyes give nothing away.',
+			'“I keep the writing,” she says. “You choose what it says.”'
+		),
+		c: p(
+			'You stand at the end of the aisle under the camera, back straight and hands behind you, the way a watchman stands, and you do not move.',
+			'Forty seconds. You count them. Behind you there is a whisper of paper and the soft click of a drawer. The camera stares past your shoulder at a wall of boxes that has not changed in forty years.',
+			'“Thank you,” the Archivist says at last, and the page is gone from her desk.',
+			'On Thursday a young woman in a fish-market apron walks out of the Tower lobby with an envelope held to her chest and stands on the pavement, crying in the sun.',
+			'The Archivist leaves the page’s shelf empty. It is the only empty shelf in the Tower, and she dusts it every week.',
+			'Before you go she presses a coin into your hand: bronze, worn almost smooth, stamped with a ship and a word in an old Rerava nobody speaks now. “The first toll ever paid in this city,” she says. “Some debts should be settled.”'
+		),
+		d: p(
+			'The gentleman’s ledger is bound in black calfskin and shut with a tiny brass clasp. You run it across town after midnight, through the red lights of the Financial Core and up into the hills, to an office where a man in a velvet jacket signs without reading.',
+			'Then you run it back before dawn and lay it on the Archivist’s desk.',
+			'She checks the signature against a card from her drawer and writes the trade beneath it in her own small, slanted hand: the Ferrante page, for one floor of the Syndicate Tower, in your name.',
+			'The page goes into a new box for its new owner. The granddaughter will still come on Thursdays, and the guards will still send her away.',
+			'“A floor is only ever borrowed,” the Archivist says. She presses a coin into your hand, bronze and worn smooth, stamped with a ship and a word in an old Rerava nobody speaks now. “The first toll ever paid in this city. Every floor starts with one.”'
+		)
+	},
+	npc_officer_bribe: {
+		opening: p(
+			'The Precinct 4 Dive Bar is three steps down from the street, and Det. Rick Delgado sits in the last booth with a cigar he is not allowed to smoke and a whiskey he is not allowed to drink on duty. He is doing both.',
+			'“Sit,” he says. “You’re making the bartender nervous, and he’s my friend.”',
+			'The bartender is a big gray-bearded man called Manny, polishing the same glass for the third time. He does not look nervous. He looks like a man who has not slept.',
+			'“Manny’s nephew borrowed Manny’s truck,” Delgado says, “and drove it to a card game that got raided. Now the truck’s in impound, there’s a stack of evidence with Manny’s name on the registration, and the prosecutor wants a bartender to make an example of. Monday morning.”',
+			'“And you can fix that.”',
+			'“I can fix anything by Monday morning.” He taps ash into a saucer. “Tonight the evidence locker is short-staffed, and twenty boxes need to go from the shelf to my trunk without anybody counting them. That’s one job.”',
+			'He holds up a second finger, yellow with tobacco.',
+			'“The other job: the captain put a tracker in my cruiser and wants my beat walked by the book, every block of the Financial Core, midnight to six. I haven’t slept in two days. If I walk, I don’t lift. If I lift, I don’t walk.”',
+			'“So you need me for one.”',
+			'“Whichever one you won’t screw up.” He smiles like a man owed a thousand favors. “Lift the boxes or walk my beat. Dirty business either way, friend. Pick your dirt.”'
+		),
+		a: p(
+			'The evidence locker is in the precinct basement, behind a cage and a clerk watching football on his phone with the sound up. Delgado signs the log with a name that is not his.',
+			'The boxes are heavy and labeled in marker, and one of them clinks. You squat, lift and carry, up the back ramp to the loading bay where his car waits with the trunk open, and the car sinks a little lower with each one. Twenty trips, and the clerk never looks up.',
+			'By morning the case against Manny has a registration, a tow receipt and nothing else. The prosecutor drops it before lunch.',
+			'Manny pours you a drink on the house and refuses to say what was in the box that clinked. Delgado just winks.'
+		),
+		b: p(
+			'Delgado parks the cruiser in an alley behind the Palma Reserve Bank, tips his hat over his eyes and is snoring before you shut the door. The tracker goes in your pocket.',
+			'You walk his beat from midnight to six, block by block through the Financial Core: past the dark glass of the banks, the all-night diner, the bus stop where the same drunk sings the same song. You rattle doors that should be locked and nod at night guards, who nod back.',
+			'At three a patrol car slows beside you. You raise a hand without looking, the way Delgado does, and it drives on.',
+			'At six you knock on the cruiser window. Delgado wakes, stretches and reads the tracker log with deep satisfaction. “Perfect beat,” he says. “Best one I’ve walked in years.” At the precinct, nobody notices the difference.'
+		),
+		second: p(
+			'A week later Delgado slides an envelope across the table in the last booth. It is thick enough to stand up on its own.',
+			'“Tito Barra,” he says. “Loan shark. Runs a card room over a laundromat on the Strip and breaks fingers for people who pay late. The captain has a raid on him Friday night. Barra wants to know which night, and this is what he pays to know it.”',
+			'Behind the bar, Manny stops polishing.',
+			'“I’ve taken envelopes for nineteen years,” Delgado says. “Never once felt bad about it. This one I don’t like. Barra broke a girl’s hand last month over two hundred dollars.” He turns the envelope over, as if the answer might be on the back.',
+			'“Give it back.”',
+			'“That’s one way. You take it to Barra, unopened, and he knows I’m not for sale anymore, which makes me the only cop on the Strip he can’t buy. That’s a dangerous thing to be.” He puffs the cigar. “Or I keep it. I tell Barra Thursday, we hit him Friday, and the captain gets his headline. But the charge only sticks if the witness picks his enforcer out of a lineup, and I’m short a filler. You’d stand there with the criminals and hold very still.”',
+			'He pushes the envelope an inch toward you. “Your call, friend. I’m only a detective.”'
+		),
+		c: p(
+			'You carry the envelope to the Strip in your inside pocket, up the stairs beside the laundromat, past two large men who pat you down and find nothing but money that is already theirs.',
+			'Barra counts it at his card table while the dryers thump below. Clipped to the top bill is a note in Delgado’s blocky hand: Keep it. I’m out.',
+			'Barra reads it twice, looks at you for a long moment and says, “Tell him he’s brave.” He does not make it sound like a compliment.',
+			'Friday’s raid goes in on time and Barra is ready for it, but the girl with the broken hand gives a statement, and that one sticks anyway.',
+			'Delgado turns up at the dive bar in a pressed shirt with his badge polished and pinned on straight. He scratches at it all evening. “Itches,” he says.',
+			'Then he slides his old badge across the table, the one that has been bent since a car door caught it in his rookie year. “Take it. I don’t need the reminder.”'
+		),
+		d: p(
+			'The lineup room smells of floor wax and nerves. You stand fourth from the left under the height chart, between a sweating man in a tracksuit and Barra’s enforcer, a slab of a man with a playing card tattooed on his neck.',
+			'“Face front,” says a voice through the speaker. “Nobody move.”',
+			'Forty-five seconds is a long time to hold still while a witness studies you through one-way glass. You keep your eyes level and your hands flat against your thighs, and you do not blink when the enforcer shifts beside you.',
+			'“Number five,” the witness says, and her voice is steady.',
+			'On Friday night the raid takes Barra’s card room with Barra in it, counting his money, because Delgado told him Thursday. The captain gets his headline and a photograph with his arm around Delgado’s shoulders.',
+			'“A hero,” Delgado says afterward, laughing until he has to wipe his eyes. He keeps the envelope. He gives you his old badge, bent since a car door caught it in his rookie year. “Souvenir of the cleanest dirty job I ever did.”'
+		)
+	},
 };
