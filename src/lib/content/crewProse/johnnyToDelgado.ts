@@ -18,7 +18,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 		a: p(
 			'You run it at four in the morning, when the floor is half empty and the dealers are too tired to look up: past the cage, around the slot banks, up the back stairs to the mezzanine, down the fire exit by the valet, then the whole loop again, counting.',
 			'Johnny times you from the pit with a stopwatch hidden in his palm. By the third lap you know every dome camera in the ceiling and every door that sticks.',
-			'By the fifth you find it. By the baccarat rope, a pillar and a potted palm block the nearest dome for exactly two steps.',
+			'By the fifth you find it. At the baccarat rope, a pillar and a potted palm block the nearest dome for exactly two steps.',
 			'“Two steps,” Johnny says, when you show him, still breathing hard. “Twelve nights, two steps.” He looks at you the way a man looks at a winning hand he didn’t expect. “You’re a natural. Don’t tell anybody I said so.”'
 		),
 		b: p(
@@ -55,7 +55,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 	},
 	npc_duchess: {
 		opening: p(
-			'The Duchess receives you on the aft deck of her flagship, the Sovereign Grace, in a wide white hat and a silk shirt the color of deep water. A steward pours you lemonade you did not ask for. She does not get up.',
+			'The Duchess receives you on the aft deck of her black flagship, the Sovereign Grace, in a wide white hat and a silk shirt the color of deep water. A steward pours you lemonade you did not ask for. She does not get up.',
 			'“Trophy season,” she says, as if that explains everything. “Four days, every serious boat on the Gold Coast, one black marlin trophy. I have brokered half the yachts in this club and caught fish off most of them. I have not won in three years.”',
 			'“Does that matter?”',
 			'“To my buyers, darling, it is the only thing that matters.” She points her glass down the dock at a long gray sportfisher with a tower like a church steeple. “The Commodore is telling them I am finished. A broker who cannot land a fish cannot land a sale.”',
@@ -81,7 +81,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 		second: p(
 			'On the last morning of the season the Duchess takes the Sovereign Grace out to the Abyssal Trench herself. You ride in the cockpit with a coffee going cold in your hand.',
 			'At ten past nine the starboard reel screams.',
-			'It is a black marlin, and it is enormous. It clears the water twice, dark muscle and a bill like a sword, then sounds and keeps pulling. The Duchess puts you in the fighting chair herself. For four hours you pump and wind while the sun climbs and the deckhands pour seawater over your head.',
+			'It is a black marlin, and it is enormous. It clears the water twice, dark muscle and a bill like a sword, then sounds and keeps pulling. The Duchess puts you in her own gilded fighting chair. For four hours you pump and wind while the sun climbs and the deckhands pour seawater over your head.',
 			'When the fish finally comes alongside, it lies on its side in the blue, beaten and beautiful. It would win the trophy by two hundred pounds.',
 			'The Duchess’s phone rings. She listens, and her face closes.',
 			'“The Lindqvists,” she says. “The buyers for the Aurora, my biggest sale of the year. Madame wants the pearl tiara I promised her on her table at eight. It is in my safe, and the safe is ashore.”',
@@ -209,11 +209,11 @@ export const prose: Record<string, CrewStoryPassages> = {
 	},
 	npc_oracle: {
 		opening: p(
-			'The Archivist’s office is on a floor of the Syndicate Tower that has no number on the lift panel. You reach it with a key she sends you in an envelope with no stamp, and the doors open on silence, dust and shelves.',
-			'She is waiting among them: a small woman in a gray cardigan, with reading glasses on a chain and a pencil behind one ear. She might be sixty. She might be a hundred. Her handshake is as dry as paper.',
+			'The Archivist meets you at her desk in the lobby of the Syndicate Tower, closes her leather visitor book and takes you up in a lift to a floor with no number on the panel. The doors open on silence, dust and shelves.',
+			'She is a small woman in a gray cardigan, with reading glasses on a chain and a pencil behind one ear. She might be sixty. She might be a hundred. Her handshake is as dry as paper.',
 			'“Every floor of this Tower is owed to someone,” she says. “And every debt is written down. I keep the writing.”',
 			'She leads you along aisles of boxes, each labeled in the same small, slanted hand.',
-			'“The inspectors come on Monday. Fire code, they say, though what they want is a look at my shelves.” She smiles thinly. “The oldest boxes must go down to the vault before then, below the foundations, where nobody with a clipboard goes. The lifts are locked for the inspection. Everything moves by hand.”',
+			'“The inspectors come on Monday. Fire code, they say, though what they want is a look at my shelves.” She smiles thinly. “The oldest boxes must go down to the vault before then, below the foundations, where nobody with a clipboard goes. From tonight the lifts are locked for the inspection. Everything moves by hand.”',
 			'“How many boxes?”',
 			'“Enough.” She touches one, gently. “And I must climb the stairs floor by floor and check every landing’s shelf against my list before they do. I am not as quick on the stairs as I was. I would like company.”',
 			'She takes off her glasses and polishes them on her cardigan.',
