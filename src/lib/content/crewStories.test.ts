@@ -105,11 +105,10 @@ describe('crew stories', () => {
 		}
 	});
 
-	it('holds every written passage to its band and paragraph form', () => {
+	it('holds every passage to its band and paragraph form', () => {
 		for (const s of crewStories) {
 			for (const [key, [lo, hi, pLo, pHi, wLo, wHi]] of Object.entries(bands)) {
 				const text = crewStoryProse[s.id][key as keyof typeof bands];
-				if (text === '') continue; // the prose arrives in a later wave
 				expect(text).toMatch(/^[^\n]+(\n\n[^\n]+)*$/);
 				expect(text).not.toMatch(/["'<>{}`[\]\r\t]/);
 				const paragraphs = text.split('\n\n').length;

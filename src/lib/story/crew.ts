@@ -52,7 +52,7 @@ export const contactRoster: readonly Contact[] = Object.freeze([
 	row('npc_sarge', 'Sgt. Ironclad', 'Paranoiac ex-spec-ops bunker armorer', ['Tactical Rail', 'Military Dogtags']),
 	row('npc_mirage', 'Kestrel "Mirage"', 'Unbeaten Badlands hypercar queen', ['Titanium Turbo', 'Desert Compass']),
 	row('npc_oracle', 'The Archivist', 'Mysterious curator of the 350-Floor Syndicate Tower', ['Syndicate Chips', 'Ancient Rerava Coin']),
-	row('npc_officer_bribe', 'Det. Rick "Dirty" Delgado', 'Bent vedi detective selling Heat wipes & police scanner tips', ['Envelope of Clean Cash', 'Cuban Cigar'])
+	row('npc_officer_bribe', 'Det. Rick "Dirty" Delgado', 'Bent vice detective selling Heat wipes & police scanner tips', ['Envelope of Clean Cash', 'Cuban Cigar'])
 ]);
 
 const byId = new Map(contactRoster.map((c) => [c.id, c]));
