@@ -1,9 +1,6 @@
 // The story's prose, loaded on demand: scene id -> [read before the work, read after the job].
 // Paragraphs are separated by one empty line.
 import { joinParagraphs as p } from './prose';
-import { scenes as m004to009 } from './sceneProse/m004to009';
-import { scenes as m010to015 } from './sceneProse/m010to015';
-import { scenes as m016to020 } from './sceneProse/m016to020';
 import type { SceneText } from './scenes';
 
 export const sceneTexts: Readonly<Record<string, SceneText>> = {
@@ -154,8 +151,5 @@ export const sceneTexts: Readonly<Record<string, SceneText>> = {
 			'You shake on it. Her grip is still hard, but it lasts longer.',
 			'“Good,” she says. “Then the first thing you should know is that Mako just heard about the causeway. The second thing is that he’s going to want his keys back.”'
 		)
-	],
-	...m004to009,
-	...m010to015,
-	...m016to020
+	]
 };

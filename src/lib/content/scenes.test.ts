@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { paragraphs, proseFaults } from './prose';
 import { sceneTexts } from './sceneTexts';
-import { hasScene, storyScene, storySceneIds } from './scenes';
+import { hasScene, storyScene, storySceneIds, type SceneText } from './scenes';
+
+const modules = import.meta.glob<{ scenes: Record<string, SceneText> }>('./sceneProse/*.ts', { eager: true });
+const tables = [sceneTexts, ...Object.values(modules).map((m) => m.scenes)];
 
 type Band = { chars: [number, number]; paragraphs: [number, number] };
 const missionBands: [Band, Band] = [
@@ -13,14 +16,17 @@ const questBands: [Band, Band] = [
 	{ chars: [574, 826], paragraphs: [3, 8] }
 ];
 
-const written = Object.entries(sceneTexts);
+const written = tables.flatMap((table) => Object.entries(table));
+const writtenIds = new Set(written.map(([id]) => id));
 
 describe('scene texts', () => {
-	it('keys only the story’s scene ids, and the entry test agrees with the texts', () => {
+	it('keys only the story’s scene ids, once each, and the entry test agrees with the texts', async () => {
 		const ids = new Set(storySceneIds);
 		expect(ids.size).toBe(344);
 		for (const [id] of written) expect(ids.has(id), id).toBe(true);
-		for (const id of storySceneIds) expect(hasScene(id), id).toBe(Object.hasOwn(sceneTexts, id));
+		expect(writtenIds.size).toBe(written.length);
+		for (const id of storySceneIds) expect(hasScene(id), id).toBe(writtenIds.has(id));
+		for (const [id, text] of written) expect(await storyScene(id), id).toBe(text);
 		expect(['constructor', '__proto__', 'M000', 'SQ-241', 'ending0'].filter(hasScene)).toEqual([]);
 	});
 

@@ -1,39 +1,56 @@
-// The story's scene texts. Which ids have an entry is known at once; the texts themselves live in a
-// chunk of their own that loads when a scene is first read.
+// The story's scene texts. Which ids have an entry is known at once; the texts live in chunks by id range
+// that load when one of their scenes is first read.
 
 /** [the part read before the work, the part read after the job]. */
 export type SceneText = readonly [before: string, after: string];
 
-/** The ids that have a scene text. Kept equal to the keys of the text chunk (checked by its tests). */
-const sceneEntries: ReadonlySet<string> = new Set([
-	'arrival',
-	'M001', 'M002', 'M003', 'M004', 'M005', 'M006', 'M007', 'M008', 'M009', 'M010',
-	'M011', 'M012', 'M013', 'M014', 'M015', 'M016', 'M017', 'M018', 'M019', 'M020'
-]);
+type SceneTable = Readonly<Record<string, SceneText>>;
+
+/**
+ * The scene chunks: the first and last id of each and its loader. Each range is written whole, so an id
+ * has a scene exactly when a range holds it (checked by the tests against the loaded texts).
+ */
+const chunks: readonly (readonly [first: string, last: string, load: () => Promise<SceneTable>])[] = [
+	['arrival', 'arrival', () => import('./sceneTexts').then((m) => m.sceneTexts)],
+	['M001', 'M003', () => import('./sceneTexts').then((m) => m.sceneTexts)],
+	['M004', 'M009', () => import('./sceneProse/m004to009').then((m) => m.scenes)],
+	['M010', 'M015', () => import('./sceneProse/m010to015').then((m) => m.scenes)],
+	['M016', 'M020', () => import('./sceneProse/m016to020').then((m) => m.scenes)]
+];
+
+/** Ids compare within one family only: same length, same letters before the number. */
+const family = (id: string) => id.replace(/\d+$/, '') + id.length;
+
+function chunkOf(id: string): (typeof chunks)[number] | undefined {
+	const kind = family(id);
+	return chunks.find(([first, last]) => family(first) === kind && first <= id && id <= last);
+}
 
 /** Whether a scene id has a text; side quests with one must have their scene read before the first set. */
 export function hasScene(id: string): boolean {
-	return sceneEntries.has(id);
+	return sceneIds.has(id) && chunkOf(id) !== undefined;
 }
 
-let loading: Promise<Readonly<Record<string, SceneText>>> | undefined;
+const loading = new Map<() => Promise<SceneTable>, Promise<SceneTable>>();
 
-/** Loads the text chunk once; a failed load may be retried. */
-function texts(): Promise<Readonly<Record<string, SceneText>>> {
-	loading ??= import('./sceneTexts').then(
-		(module) => module.sceneTexts,
-		(error: unknown) => {
-			loading = undefined;
+/** Loads a chunk once; a failed load may be retried. */
+function texts(load: () => Promise<SceneTable>): Promise<SceneTable> {
+	let pending = loading.get(load);
+	if (!pending) {
+		pending = load().catch((error: unknown) => {
+			loading.delete(load);
 			throw error;
-		}
-	);
-	return loading;
+		});
+		loading.set(load, pending);
+	}
+	return pending;
 }
 
 /** The scene text of an id, or undefined when it has none. */
 export async function storyScene(id: string): Promise<SceneText | undefined> {
-	if (!sceneEntries.has(id)) return undefined;
-	const all = await texts();
+	const chunk = hasScene(id) ? chunkOf(id) : undefined;
+	if (!chunk) return undefined;
+	const all = await texts(chunk[2]);
 	return Object.prototype.hasOwnProperty.call(all, id) ? all[id] : undefined;
 }
 
@@ -48,3 +65,5 @@ export const storySceneIds: readonly string[] = [
 	'ending2',
 	'ending3'
 ];
+
+const sceneIds: ReadonlySet<string> = new Set(storySceneIds);
