@@ -60,7 +60,7 @@ describe('scene texts', () => {
 
 	it('looks texts up by own key only', async () => {
 		expect((await storyScene('M001'))?.[0]).toBe(sceneTexts.M001[0]);
-		expect(await storyScene('M021')).toBeUndefined();
+		expect(await storyScene('M000')).toBeUndefined();
 		expect(await storyScene('constructor')).toBeUndefined();
 	});
 });

@@ -1,0 +1,3 @@
+import type { SceneText } from '../scenes';
+
+export const scenes: Record<string, SceneText> = {};
