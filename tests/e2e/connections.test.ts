@@ -223,7 +223,7 @@ test('the same switch hands the walk the phone’s step counter, and the banner 
 
 test('a walking job is tracked from Connections and stopped again, one goal at a time', async ({ page }) => {
 	await useHealthFake(page);
-	await startAs(page, now, path, { mission: 20 });
+	await startAs(page, now, path, { mission: 20, choices: { M001: 0, 'SQ-093': 0 } });
 	await devicesReady(page);
 	await fold(page, 'Walking goals');
 	const errand = page.getByRole('button', { name: /^Walk the Neighborhood.* left/ });

@@ -89,7 +89,8 @@ describe('visible and workable', () => {
 		['a finished run', bubba, { mission: 2, crates: { 'SQ-061': 25 } }, false],
 		['a run under way', bubba, { mission: 2, crates: { 'SQ-061': 24 } }, true]
 	] as const)('%s: %s', (_, q, patch, workable) => {
-		expect(sideQuestWorkable(save(patch as Partial<GameState>), q)).toBe(workable);
+		// scene read, so only the act and the deliveries decide
+		expect(sideQuestWorkable(save({ choices: { [q.id]: 0 }, ...(patch as Partial<GameState>) }), q)).toBe(workable);
 	});
 });
 

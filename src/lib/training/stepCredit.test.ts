@@ -19,6 +19,8 @@ function walker(): GameState {
 	const state = newGameState(ten - 86_400_000);
 	state.handle = 'Rook';
 	state.mission = 20;
+	// both errands' scenes read, so they can take steps
+	state.choices = { 'SQ-093': 0, 'SQ-096': 0 };
 	return state;
 }
 

@@ -124,6 +124,8 @@ function actTwo(): GameState {
 	const state = newGameState(now);
 	state.handle = 'Rook';
 	state.mission = 20;
+	// the errand's scene read, so it can take steps
+	state.choices = { 'SQ-093': 0 };
 	return state;
 }
 const errand: GoalRef = { key: 'SQ-093-0-0', job: 'SQ-093', title: 'Walk the Neighborhood' };

@@ -314,7 +314,7 @@ describe('walking sets', () => {
 
 	it('tracks the walk for synced steps, then stops tracking it', async () => {
 		useSensorPorts({ platform: () => 'android' });
-		const store = fakeStore(firstCheckpoint({ mission: 20 }));
+		const store = fakeStore(firstCheckpoint({ mission: 20, choices: { 'SQ-093': 0 } }));
 		const session = new WorkoutSession(store, errand);
 		await session.toggleTracking();
 		expect(session.tracking).toBe(true);
