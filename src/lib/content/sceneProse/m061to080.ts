@@ -70,4 +70,72 @@ export const scenes: Record<string, SceneText> = {
 			'Behind you, on the aft deck, the Duchess is laughing at something, and the steward is counting again.'
 		)
 	],
+	M063: [
+		p(
+			'The Mirador Ridge road climbs out of the Gold Coast in eleven hairpins, and on Thursday nights it belongs to whoever is fastest. Tonight that is a silver-haired man in a white driving coat, leaning on a long grey coupe and drinking champagne out of a tin cup.',
+			'“Baron Von Drift,” he says, and bows from the neck. “Of nowhere you have heard of. You are the friends of the Duchess. She does not have friends, so you must be something else.”',
+			'“We’re after Sterling’s courier.”',
+			'“Everybody is after Sterling’s courier. Nobody catches him.” He points down the mountain with the cup. “Black sedan, no plates, every Thursday at eleven. He drives like a man who is paid by the minute. At the top hairpin, Sterling’s men wait with a truck. If anyone follows too close, the truck rolls across the road, and the follower goes over the edge.”',
+			'“Has anyone gone over?”',
+			'“Two. I sent flowers.” He finishes the champagne. “I race this road for love. They race it for money. It is very vulgar.”',
+			'“What’s under the hood?” Dante asks, circling the coupe with his hands behind his back.',
+			'“Something German and unhappy.” The Baron smiles. “So. Here is my idea. I drive. The courier sees a racing car behind him, he thinks it is only the mad Baron again, and he laughs. Meanwhile, somebody with good legs walks up the gravel path from the lay-by to the top hairpin, quietly, and deals with the truck before we arrive.”',
+			'“Somebody,” Elena says.',
+			'“I am sixty-four. My legs are for pedals.”',
+			'The path is a goat track of loose gravel up the inside of the bend, steep enough that every step sends stones skittering down into the dark. Above it, through the pines, you can see the glow of a cigarette and the square shape of a truck parked with its lights off.',
+			'“Step back on the way up, not forward,” Tomas says, crouching at the bottom. “Reverse your weight into the hill. Forward on gravel, you slide.”',
+			'“And when I get there?”',
+			'“There’s a drainage ditch under the guardrail, right below their truck,” the Baron says. “Lie in it with your hips up off the water and wait for my engine. When you hear it, so will they.”',
+			'Far below, a pair of headlights swings onto the first hairpin. The Baron tosses his tin cup to Dante.',
+			'“Eleven o’clock,” he says. “Punctual, at least.”',
+			'You turn your back to the slope and step down and back into the first lunge. The gravel shifts under your heel and holds.'
+		),
+		p(
+			'The truck never rolls. Its driver is face down in the pine needles, and the four men who came with him are scattered along the hairpin, groaning in the ditch you just left.',
+			'The courier comes round the bend, sees the empty road, sees the grey coupe filling his mirror and panics. He brakes too hard on the gravel and slides gently, almost politely, into the rock wall.',
+			'The Baron pulls up beside him with a spray of stones and winds down his window.',
+			'“Good evening,” he says. “You were very slow tonight.”',
+			'The courier is not hurt, only furious. He hands over his leather satchel without a fight, and Ray walks him down the mountain to think about his career.',
+			'Inside the satchel are casino chip counts, a bank draft and a thick envelope with a glass atom printed on the flap.',
+			'“Helios Academy,” Sable says, holding it up to the coupe’s headlights. “The tech campus on the coast road. Sterling built half of it.”',
+			'“And Dean Hale runs it,” Clara says. “Julian Hale. He teaches ethics on Tuesdays. I’m told he’s very good.”',
+			'The envelope holds a lecture schedule with one evening circled in red and a single line in Sterling’s hand: the usual, after the questions.',
+			'“He’s passing something to Hale in a lecture,” Elena says.',
+			'“Then we go to school,” Sable says. “Back row. I want to see what comes up on the projector.”',
+			'The Baron is already pouring himself another cup of champagne from a bottle he keeps in the glovebox.',
+			'“To the road,” he says, raising it to the dark hairpins below. “It is finally mine again.”'
+		)
+	],
+	M064: [
+		p(
+			'Helios Academy looks like money trying to look like learning: glass lecture halls, a fountain shaped like an atom, fingerprint locks on the library doors. The students wear lanyards and the expression of people who have been told they are the future.',
+			'“Try to look curious,” Sable says, handing you a visitor pass. “And young.”',
+			'“I can do curious.”',
+			'“Then do curious.”',
+			'Lecture Hall One seats four hundred in rows that fall steeply toward a stage. Dean Julian Hale stands on it in a linen jacket and no tie, a handsome man going soft at the edges, talking about trust. He is very good. He pauses in the right places. Nobody is listening.',
+			'“There,” Sable whispers, tapping the schedule. “Questions at nine. Sterling’s man asks the last one, Hale answers, and the file goes up on the screen for ten seconds. Whoever needs it reads it off the projector feed.”',
+			'“Who needs it?”',
+			'“That’s what I want to know.” She nods at the back of the hall, where a narrow booth sits above the last row with its little window glowing. “The feed runs through that booth. If I can clip into the projector, I get a copy of whatever goes up, and where it goes after.”',
+			'“So clip in.”',
+			'“The booth has a technician. The technician has a window. The window looks straight down the aisle.” She smiles. “You’re going the low way.”',
+			'The low way is the floor behind the back row, a gap between the last seats and the wall just deep enough to lie in. The carpet smells of spilt coffee and a thousand nervous exams.',
+			'On the stage Hale has moved on to loyalty. Two rows in front of you a young man in a good suit keeps checking his watch. Sterling’s man, Sable mouths.',
+			'“When you reach the booth stairs,” she whispers, “you’ll need to come up fast and quiet, one leg at a time, so the steps don’t creak. Then hold the booth door while I work.”',
+			'“And if the technician turns round?”',
+			'“Then you’re a visitor looking for the toilets.” She pats your shoulder. “Curious, remember.”',
+			'You lower yourself onto the carpet behind the last row and start toward the booth. Down on the stage, Dean Hale says the word honesty, and a student laughs.'
+		),
+		p(
+			'At nine the man in the good suit stands up and asks a long question about endowments. Hale answers it with a long smile. Then the screen goes white, and for ten seconds it shows a page of numbers nobody in the hall understands.',
+			'Sable understands it. Her laptop copies it before the screen goes dark again.',
+			'“Table limits,” she says in the car park, scrolling. “Crown Casino, every high-roller table, and the names of the players who get to lose there on credit. Sterling uses the lecture to pass the casino its list. Nobody ever searches a dean.”',
+			'“And Hale?”',
+			'Hale finds you himself, in the shadow by the atom fountain, with his linen jacket over his arm and his hands not quite steady.',
+			'“I know who you are,” he says. “I’m not a brave man. I’m an expensive one. Sterling funds my building and keeps its secrets. One of those secrets is me.”',
+			'“Then help us.”',
+			'“I just did. I left the booth unlocked.” He glances at the glowing windows of the campus. “If you want to know what that list is for, you need somebody on the casino floor. Johnny Bell. Pit boss. He owes everyone and likes nobody, so you’ll get on.”',
+			'Sable is already dialing. A voice answers on the second ring, warm and amused, with the clatter of chips behind it.',
+			'“Johnny Bell,” it says. “If this is about money, I’m out. If it’s about Sterling, come to the staff door at midnight and wear something black.”'
+		)
+	],
 };
