@@ -138,4 +138,73 @@ export const scenes: Record<string, SceneText> = {
 			'“Johnny Bell,” it says. “If this is about money, I’m out. If it’s about Sterling, come to the staff door at midnight and wear something black.”'
 		)
 	],
+	M065: [
+		p(
+			'Johnny “Jackpot” Bell meets you at the staff door of the Crown Casino at midnight, in a tuxedo that fits like an apology and a smile that has cost other people money.',
+			'“Black,” he says, looking you over. “Good. Black is the color of people nobody tips.” He holds the door with his foot. “Walk like you’re late for something boring.”',
+			'Behind the door the Crown stops being a palace. The corridors are concrete, the light is green, and the air smells of bleach and cigarettes smoked in a hurry. Somewhere above you, muffled through the ceiling, a roulette ball rattles and a crowd groans.',
+			'“Sterling’s list,” Sable says in your ear from the van outside. “Every name on it is playing tonight. I want to see where their markers go when they lose.”',
+			'“I can tell you where,” Johnny says. “Into the cage, then into a bag, then into Sterling’s pocket. What I can’t tell you is where his pocket goes. Nobody on the floor knows that.”',
+			'“Who does?”',
+			'“The cameras.” He points at the ceiling. “Four hundred of them. Every hand, every chip, every dealer’s nose. The feed runs to a room upstairs that I am not allowed into, and I have been here eleven years.”',
+			'He leads you up a service stair to a long, low crawlspace above the main floor, where the casino’s real ceiling hangs under the painted one. Through gaps in the panels you can see the green tables far below, the dealers’ hands moving like clockwork.',
+			'“The eye in the sky,” Johnny says. “Cable tray runs the whole length to the camera room. Your friend wants a clip on it, at the far end.”',
+			'“What’s the catch?”',
+			'“There are cameras watching the cameras.” He nods at a red light at the far end of the crawlspace, turning slowly on its mount. “It sweeps every twenty seconds. When it looks away, you move. Fast, low, knees up under you, hands flat on the boards. When it looks back, you’re a sandbag.”',
+			'“And you?”',
+			'“I go downstairs and start a very loud argument about a bad card.” He straightens his bow tie. “Pit bosses do that. Nobody looks up during an argument.”',
+			'“Why are you helping us, Johnny?”',
+			'He thinks about it honestly, which surprises you.',
+			'“Because Sterling bets on everything,” he says. “Even me. One day I’d like to see him lose.”',
+			'He goes. The red light turns away. You put your hands flat on the dusty boards and drive your first knee in.'
+		),
+		p(
+			'The clip goes on the cable tray three seconds before the red light comes round. You lie still and listen to Johnny downstairs, shouting about a marked deck with real feeling.',
+			'By two in the morning you are in the van in the staff car park, and Sable has every screen in the camera room on hers.',
+			'“There,” she says, and freezes a frame. A dealer at a high-roller table slides a stack of signed markers into a canvas bag. The bag goes to a man in a grey suit. The grey suit goes out of a side door to the marina.',
+			'“Boat,” Ray says, leaning in. “Fast one. Going east.”',
+			'“East is the Starlight Cays,” Nadia says. “Private islands. Sterling owns one of them outright.”',
+			'Johnny knocks on the van window in his tuxedo, tie undone, looking pleased with himself.',
+			'“I got a warning for the argument,” he says. “Worth it. Did you see the bag?”',
+			'“Where does it go?”',
+			'“Sovereign Private Cay. Sterling calls it his weekend house.” He leans on the van roof. “Every marker on that list ends up in his safe out there. He likes to keep the originals close. He says paper remembers better than people.”',
+			'“Guards?”',
+			'“On the beach, all night. Sterling doesn’t like visitors who don’t arrive by helicopter.” Johnny grins. “So I’d arrive by something else.”',
+			'Ray is already smiling the way he smiles before a bad idea. “How quiet do you need it?”'
+		)
+	],
+	M066: [
+		p(
+			'The Starlight Cays are a string of islands so private that the charts show them as blank. At two in the morning, with Ray’s engine cut and the boat drifting on the tide, they are black humps against a sky full of stars.',
+			'“Sovereign Cay,” Ray breathes, pointing with his chin. “The one with the lights.”',
+			'It has a lot of lights. A white house on the crest, lit up like a birthday cake. A dock with a speedboat tied to it. And along the beach, every forty yards, a flashlight moving slowly, pointing at the sand.',
+			'“Six guards,” Elena says, counting through the binoculars. “Two by the dock, four walking the waterline. They turn at the rocks at each end and come back.”',
+			'“How long does a lap take?”',
+			'“Four minutes. Maybe five if they stop to smoke.”',
+			'Ray lets the boat drift into a shallow cove below the rocks at the north end. The hull touches sand with a sound like a sigh.',
+			'“Water’s warm,” he says. “Beach is long. House is up top. You go up the beach along the waterline where the sand’s hard, sideways, keep your face to the guards and your feet quiet. When a flashlight comes, you lie down flat.”',
+			'“Flat on an open beach?”',
+			'“Sand’s dark where it’s wet. You lie on your back in it, you’re a log. But you push your hips up off it, see. Leave your back on the sand and you leave a print like a body, and they read prints out here.”',
+			'“What’s in the house?”',
+			'“Sterling’s safe,” Nadia says from the stern. “If the markers are on this island, that’s where they are.”',
+			'“And if the guards find us?”',
+			'Tomas rolls his neck until it cracks. “Then they find us.”',
+			'“Four minutes,” Elena says, tucking the binoculars away. “Don’t spend them all in one place.”',
+			'You slip over the side into water as warm as a bath. The sand is hard and cool under your bare feet, and above the gentle wash of the waves you can hear a guard humming something from the radio.',
+			'The first flashlight turns at the far rocks and starts back toward you. You step wide along the waterline, sideways, eyes on the light.'
+		),
+		p(
+			'The last guard goes down in the shallows with a splash, and his flashlight rolls away across the wet sand, lighting up a crab that looks extremely offended.',
+			'Tomas ties the six of them together with their own belts under the dock and leaves them a bottle of water each. Ray pockets the speedboat’s keys for luck.',
+			'The white house is empty, air-conditioned and cold, with white sofas nobody has ever sat on. Sterling’s safe is behind a painting of the sea in the study, and Sable opens it in four minutes with her tongue between her teeth.',
+			'It is empty.',
+			'“He moved them,” Elena says. “Tonight.”',
+			'“Not all of them.” Nadia lifts a single glossy booklet from the back of the safe. An auction catalogue, a gallery on Emerald Ridge, one page folded down at the corner. The picture on it is a small grey painting of a house on a hill.',
+			'“That’s Billionaire Art Row,” Ray says. “Where the rich people buy pictures of other rich people.”',
+			'Clara answers on the first ring. When Elena describes the painting she is quiet for a moment.',
+			'“That’s my father’s gallery,” she says. “He bought it when I was at art school, so I couldn’t show anywhere he didn’t own. There’s a room under it that isn’t on the plans.”',
+			'“A vault.”',
+			'“With lasers.” She sounds almost pleased. “Meet me on the Row tomorrow night. And eat something. You can’t shake in there.”'
+		)
+	],
 };
