@@ -207,4 +207,71 @@ export const scenes: Record<string, SceneText> = {
 			'“With lasers.” She sounds almost pleased. “Meet me on the Row tomorrow night. And eat something. You can’t shake in there.”'
 		)
 	],
+	M067: [
+		p(
+			'Billionaire Art Row is six galleries on a street so clean it looks painted. Each has one picture in its window, lit like a jewel, and no price, because anyone who has to ask is on the wrong hill.',
+			'“Second from the end,” Clara says. She is wearing black and a cap pulled low, and she has tied her hair back with a paint rag. “The one with the grey house in the window. He made me paint that when I was nineteen. He said it showed promise.”',
+			'“Did it?”',
+			'“It showed his house.”',
+			'She lets you in by the back door with a key she had copied years ago and never used. Inside the gallery is white and silent, the pictures hanging in the dark like windows onto other rooms.',
+			'“The vault is under the floor,” she whispers. “The stair is behind the big canvas at the end. The floor between here and there is the problem.”',
+			'Sable crouches by the door and switches on a little smoke pen. The air fills with a faint haze, and suddenly you can see it: a lattice of thin red beams across the whole gallery, ankle high, knee high, waist high, slowly shifting like something breathing.',
+			'“Motion grid,” Sable says. “It doesn’t care what you are. It cares if you move. A tremble breaks the beam, the beam calls the police, and the police call Sterling before they call anyone else.”',
+			'“So how do we cross it?”',
+			'“It sweeps in a pattern. There are gaps that stay open for a minute.” She points along the left wall. “There, flat against the wall on your side, while the high beams pass over. Then, by the pillar, the low ones rise. You sit down into the gap and you stay there.”',
+			'“Still,” Clara says. “Perfectly still. My father hires men who don’t blink.”',
+			'“How long?”',
+			'“As long as it takes.” Sable checks her screen. “Nearly a minute at each. Don’t breathe loud.”',
+			'Clara squeezes your arm, once, hard.',
+			'“I’ve wanted to see what he keeps down there since I was a girl,” she says. “Don’t shake.”',
+			'You step to the wall, turn on your side and set your forearm against the cool white plaster. The first red beam slides toward your hip.'
+		),
+		p(
+			'The stair behind the big canvas goes down twenty steps to a steel door, and Clara opens it with her own birthday. She stands in the doorway for a long moment before she laughs.',
+			'“Of course,” she says. “Of course it is.”',
+			'The vault is a small white room of racks and flat drawers. Some of it is art, wrapped and labeled. Most of it is paper: Sterling’s markers from the cay, in canvas bags, and behind them shelves of ledgers going back to before Clara was born.',
+			'Nadia leafs through one with gloves on. “Casino markers. Yacht loans. School fees.” She frowns. “There are gaps. Whole years missing.”',
+			'“Not missing,” Elena says. She has found a chart pinned inside a drawer, a sea chart of the coast off the Yacht Club, with a cross in pencil over the deepest water and one word beside it: insurance.',
+			'“The Abyssal Trench,” Ray says, looking over her shoulder. “Four hundred feet down. Nobody fishes it but the Duchess.”',
+			'“He sank his oldest books,” Clara says slowly. “Where nobody could subpoena them.”',
+			'Elena’s phone buzzes before anyone can answer. She listens, says yes twice, and hangs up.',
+			'“The Duchess,” she says. “She heard the gallery alarm didn’t go off tonight, and she wants to know why. When I told her about the trench, she laughed for a full minute.”',
+			'“And?”',
+			'“And she has a dive boat, a winch and a great interest in what Sterling thought was worth drowning.” Elena folds the chart. “We go down tomorrow.”'
+		)
+	],
+	M068: [
+		p(
+			'The Duchess’s dive boat is smaller than her flagship and better than anything Elena ever worked off in customs. It sits out past the Yacht Club breakwater over water so deep it has stopped being blue.',
+			'“Four hundred feet to the ledge,” Elena says, checking the winch line hand over hand. “The cross on the chart is on a shelf at sixty. Sterling didn’t throw his books to the bottom. He needed to get them back.”',
+			'“How do you know?”',
+			'“Because people who sink their secrets always want them back.” She smiles, briefly. “I spent six years pulling them up.”',
+			'The Duchess watches from a deck chair on the stern with a marlin rod in her lap and no intention of fishing. Her steward has brought sandwiches, cut into triangles.',
+			'“Sterling’s boat came out here eleven years ago,” she says. “I remember because it scared off a fish I had been following for three days. I have never forgiven him.”',
+			'“Big fish?” Ray asks.',
+			'“They are all big when they get away.”',
+			'Ray leans over the rail and looks into the black water. “Current down there?”',
+			'“Cold and strong,” Elena says. “Not deep, but long. The case will be in a cage, and the cage will be chained. We go down on the line, we cut the chain, we float the case up on a lift bag. Then we pull it across the shelf to the winch by hand, a few feet at a time.”',
+			'“And then?”',
+			'“And then we walk it home.” She nods toward the shore. “Sterling has a man at the Yacht Club gate who writes down every case that comes off the Duchess’s boats. So this one doesn’t. Ray takes us to the old seawall at the point, and we carry it round the long way.”',
+			'“How long is the long way?”',
+			'“Long,” the Duchess says, and eats a sandwich.',
+			'Elena lies down on the warm deck on her front and reaches her arms out ahead of her, then draws them back to her ribs, slowly, squeezing her shoulders together.',
+			'“Do this first,” she says. “The pull down there is in your back, not your arms. Wake it up now or it wakes up at sixty feet, angry.”',
+			'You lie down beside her. The deck plates are hot, and below them, somewhere under four hundred feet of water, Sterling’s oldest secret is waiting.'
+		),
+		p(
+			'The case comes up in a cloud of silt and broken chain, rusted at the corners but sealed, and you drag it across the shelf with your lungs burning and Elena’s gloved hand on the other handle.',
+			'The walk round the point takes most of the afternoon. Nobody at the Yacht Club gate writes anything down.',
+			'The Duchess opens the case herself on her own aft deck, with a silver letter opener, and the smell that comes out is salt and old glue.',
+			'“Account books,” Nadia says, lifting the first one out with gloves. “Sterling’s private ones. Everything he ever lent to anyone who mattered.” She turns a page. “And every loan is locked to a key. He doesn’t keep the keys here.”',
+			'“Where?”',
+			'“Helios.” Sable taps a line in the margin. “A biometric vault under the academy. Sterling’s own fingerprints, his voice, a cipher on top. Whatever opens these books is locked in there.”',
+			'The Duchess closes the case and rests her ringed hand on the lid.',
+			'“Then he will move the keys,” she says. “He always does, when he is frightened. By road, at night, with a great many men. He thinks a convoy is safer than a boat.”',
+			'“What road?”',
+			'“There is only one into the hills from the casino.” Ray has a map out on the table already. “It passes right under the Mirador Watchpoint.”',
+			'“Then we take the watchpoint,” Elena says, “and we watch.”'
+		)
+	],
 };
