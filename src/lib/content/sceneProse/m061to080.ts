@@ -274,4 +274,74 @@ export const scenes: Record<string, SceneText> = {
 			'“Then we take the watchpoint,” Elena says, “and we watch.”'
 		)
 	],
+	M069: [
+		p(
+			'The Mirador Watchpoint is a concrete platform on the highest shoulder of the hills, built for tourists who wanted to see the whole coast at once. The tourists stopped coming years ago. The view didn’t.',
+			'“Two hundred and twelve steps,” Dante says, reading a faded sign at the bottom. “It says the climb is rewarding.”',
+			'“It would,” Elena says.',
+			'From the car park you can see the only road into the hills from the Crown, a grey ribbon looping up from the casino’s lights. At the top of the steps, on the platform, something moves against the stars.',
+			'“Sterling’s squad,” Sable says, checking her drone feed. “Eight of them. Rifle scope, radios, a thermos. They’re watching the road for the convoy, same as us.”',
+			'“Then why do we need the platform?”',
+			'“Because from up there you see the whole road, every turn. From down here you see the first bend.” She turns the screen toward you. “The convoy leaves the casino at one. Three cars and a van. The keys are in one of them, and I need to see which one stops where.”',
+			'“And the squad?”',
+			'“Has a radio. If they see us coming, they call the convoy, and the convoy turns round and goes home.”',
+			'Tomas is looking at the steps with professional interest. They are cut into the hill in a long zigzag, narrow and worn, with a rail on one side and a drop on the other.',
+			'“Long steps,” he says. “Take them one stride at a time, breathe on each one. Running up makes noise. Walking up makes you tired at the top, and you need to be fresh at the top.”',
+			'“What happens at the top?”',
+			'“At the top there’s a wall round the platform, chest high.” Elena checks her watch. “Get under it and stay down. When the first pair of headlights leaves the casino, they’ll all stand up to look. That’s when.”',
+			'Down on the coast the Crown glitters like a dropped necklace. Somewhere in its garage, three cars and a van are warming up.',
+			'“Twelve minutes,” Sable says.',
+			'You put one foot on the first step and drive up into a long stride, and the next, and the next. Above you a radio crackles and somebody laughs.'
+		),
+		p(
+			'The eighth man goes over the platform wall into a gorse bush and stays there, swearing softly. His radio lies in pieces on the concrete, where Tomas stepped on it twice to be sure.',
+			'On the road below, three cars and a van climb the hills with their lights on, believing they are alone.',
+			'Sable’s drone follows them all the way. At the second hairpin the van peels off down an unlit service road toward the coast, and the cars go on up the hill as decoys.',
+			'“There,” she says. “The van. Helios Academy, service entrance. It goes in, it comes out lighter.”',
+			'“The keys are in the vault now,” Elena says. “With everything else.”',
+			'Your phone buzzes. A number you don’t know, and then a voice you do, low and careful, like a man who has locked himself in a bathroom to make a call.',
+			'“This is Julian Hale,” it says. “Sterling has just put something in my basement that I am not allowed to know about. Which means he will come for it, and for me, when he finds out you know.”',
+			'“So help us.”',
+			'“I am.” A long breath. “The vault reads a face, a hand and a voice, and then it wants a cipher. The service lift goes down to it. At three on Sunday morning the lift’s camera goes off for maintenance. I have made sure it does.”',
+			'“That’s one way in.”',
+			'“That is the only way in.” Another breath. “Please don’t make me regret it.”',
+			'He hangs up. Below the platform, the Crown goes on glittering as if nothing has happened.'
+		)
+	],
+	M070: [
+		p(
+			'At three on Sunday morning Helios Academy is asleep. The glass halls are dark, the atom fountain is switched off, and the only light on the whole campus is the blue glow of the service lift.',
+			'“Camera’s dead,” Sable says, looking up at it. “Hale kept his word.”',
+			'“So far,” Nadia says.',
+			'The lift takes you down for a long time, further than any basement needs to go. When the doors open, the air is cold and dry and smells of nothing at all.',
+			'The Helios Biometric Vault is a white room the size of a chapel. The floor is white, the walls are white, and at the far end a round steel door waits under a ring of small lights that cycle slowly through the colors, like a thing thinking.',
+			'“Face, hand, voice,” Sable says, setting her case on the floor. “I have Sterling’s face from the gala photographs, his hand from a glass Clara stole and his voice from his last speech to the Yacht Club. Then the cipher. The cipher is all mine.”',
+			'“How long?”',
+			'“It gives you ten seconds between each light. Miss one and it locks for an hour, and after the second lock it calls Sterling.” She cracks her knuckles. “The pressure plates in the floor want weight on them while it reads. Real weight, moving, or it thinks we’re a photograph.”',
+			'“So I move.”',
+			'“You move. Down and up, on the plates, and don’t stop till I say.”',
+			'Elena has gone to the glass wall on the left, where rows of shelves stand behind a pane like a library no one is meant to read. She looks for a while before she speaks.',
+			'“These aren’t Sterling’s,” she says.',
+			'You go and look. The shelves hold drives in labeled trays, hundreds of them, each with a name and a year. Student names. Fingerprints, face scans, voice samples, taken at enrolment for the library doors and never thrown away.',
+			'“Every student who ever came through Helios,” Nadia says quietly. “Half the hill’s children. Sterling keeps their keys as well as his own.”',
+			'“That’s a lot of leverage,” Tomas says.',
+			'“That’s a lot of kids,” Elena says.',
+			'Sable’s case beeps. On the round door the first light turns green.',
+			'“Whatever we take,” she says, “we take it all in one trip. Decide now. Sterling’s files, or the whole vault?”'
+		),
+		p(
+			'The last light on the round door turns green and the door rolls back on a hinge as thick as your body. Sable sits down on the white floor and laughs until she has to wipe her eyes.',
+			'Inside, Sterling’s own keys sit in a tray lined with velvet, and behind them a rack of drives marked only with dates.',
+			'“The Crown’s real books,” Nadia says, reading them on Sable’s laptop in the lift. “Every marker he bought, every table he fixed. He doesn’t run the Crown’s money himself. He has a banker for that. A man who sits at the high-roller table every Friday and loses exactly what Sterling tells him to.”',
+			'“Loses?”',
+			'“That’s how you move money through a casino.” Nadia almost smiles. “You lose it to yourself.”',
+			'At the top of the lift the campus is still asleep. Somewhere in a dark office on the top floor, a light is on.',
+			'“Hale,” Elena says.',
+			'“Let him sleep,” Sable says. “He’s earned it.”',
+			'In the car, Dante is on the phone to Johnny Bell, who sounds as if he has not been to bed since the nineteen-nineties.',
+			'“Sterling’s banker,” Johnny says. “Friday, table nine. I’m dealing. If you want a seat across from him, you’ll need a suit, a stack of chips and a face that doesn’t move.”',
+			'“We have all three.”',
+			'“Then bring them,” Johnny says. “And bring them early. The good seats go fast.”'
+		)
+	],
 };
