@@ -344,4 +344,71 @@ export const scenes: Record<string, SceneText> = {
 			'“Then bring them,” Johnny says. “And bring them early. The good seats go fast.”'
 		)
 	],
+	M071: [
+		p(
+			'The Crown Imperial Suite takes up the whole of the fortieth floor. It has a grand piano nobody plays, a bathtub you could row across and a window that shows you the entire Gold Coast at once, as if you had bought it.',
+			'“Johnny comped it,” Nadia says, dropping a garment bag on the bed. “Under a name I made up. You are a shipping heir from the north. You are bored. You lose money to feel things.”',
+			'“Do I win?”',
+			'“Tonight, a little. Then a lot.” She unzips the bag. Inside is a suit darker and better cut than anything you have ever worn. “Sterling’s banker is called Aurelio Pratt. He sits at table nine every Friday and loses exactly the amount Sterling tells him to. The money goes into the Crown’s cage clean and comes out the other side as somebody else’s winnings.”',
+			'“So what do we want from him?”',
+			'“Not his money. His nerve.” Nadia sits on the arm of a sofa. “Johnny deals. If Pratt starts winning when he is meant to lose, and losing when he is meant to win, the numbers stop matching. He panics. A man who panics calls his boss.”',
+			'“And Sable listens.”',
+			'“From the van.” Nadia checks her phone. “Table opens in twenty minutes.”',
+			'Elena is at the window, looking down at the lights. She is wearing black too, a waitress’s uniform Johnny found for her, and she doesn’t look happy about the apron.',
+			'“The thing about sitting at a card table,” she says without turning, “is that your legs go to sleep and your back goes stiff, and then you make bad decisions. Keep your blood moving up here. You’ll be sitting still down there for hours.”',
+			'“Since when do you know card tables?”',
+			'“Customs. Four years of stakeouts in rented rooms.” She turns round. “You lie on the carpet, put your heels down and lift your hips. Then step back into long lunges, one leg, then the other. Do it until you’re bored. Then do it until you’re bored again.”',
+			'Nadia slips a stack of chips into the suit’s inner pocket. They are the black ones. Each is worth more than the Starlight Motel.',
+			'“Don’t look at them,” she says. “Rich people never look at their chips.”',
+			'Downstairs, far below, the phone on table nine rings once. Johnny is opening the game.',
+			'You lie back on the thick carpet, set your heels and lift your hips toward the ceiling.'
+		),
+		p(
+			'At two in the morning Aurelio Pratt has won four hands he was meant to lose and lost three he was meant to win, and his face has gone the color of old cheese.',
+			'Johnny deals as if nothing in the world is wrong. Every card he turns is perfectly ordinary, and somehow every one of them is a disaster for Pratt.',
+			'At quarter past two Pratt pushes back his chair, mumbles something about air, and walks very fast toward the gents.',
+			'“He’s calling,” Sable says in your ear. “Got him.”',
+			'You stay at the table and play one more hand, because rich people never leave right after winning. You lose it on purpose. Johnny winks.',
+			'In the van Sable plays the call back twice. Pratt’s voice is high and fast, Sterling’s is slow and cold, and he doesn’t waste words.',
+			'“The numbers are wrong,” Pratt says. “Somebody knows.”',
+			'“Then stop counting at the Crown,” Sterling says. “Move the gold off the freighter. All of it. Before anyone finds the Cays.”',
+			'The line clicks dead.',
+			'“Freighter,” Ray says slowly. “There’s a cartel boat sunk off the Starlight Cays, on the reef. Went down in a storm when I was a kid. Everybody said it was carrying nothing.”',
+			'“Everybody was wrong,” Nadia says. “Or paid.”',
+			'Johnny taps on the van window, his bow tie in his pocket. “Pratt just left by the side door. He looked like a man going to buy diving gear.”'
+		)
+	],
+	M072: [
+		p(
+			'The Sunken Cartel Freighter lies on the outer reef of the Starlight Cays where the storm dropped her twenty years ago, broken-backed and tilted on her side. At low tide half her deck sticks out of the water, crusted with barnacles and bird mess. The other half goes down into the green.',
+			'“There she is,” Ray says, idling the boat in the lee of the reef. “Nobody dives her. Cartel used to shoot at anyone who tried. Then the cartel stopped coming, and people just kept not diving her out of habit.”',
+			'“Somebody dives her.” Elena points. Tied to the freighter’s stern rail is a grey inflatable, and a pair of bubbles rises through the water beside it, then another pair.',
+			'“Sterling’s divers,” Sable says. “Pratt made his call. They’re moving the gold.”',
+			'“How many?”',
+			'“Four below. Two on the inflatable.” Elena lowers the binoculars. “The hold is under the tilted side. They’re bringing it up through the hatch, a few bars at a time, and floating it across.”',
+			'“So we go across the deck.”',
+			'“The deck is slick as a fish and tilted like a roof.” Ray shakes his head. “You stand up on it, you slide into the water. You stay flat, belly down, and pull yourself along the rail with your arms. Keep low so the boys on the inflatable don’t see you over the hull.”',
+			'“And at the hatch?”',
+			'“At the hatch you wait on your hands and knees till the divers come up, and you take them one at a time as they surface.” Tomas is grinning. “They can’t fight with their hands full of gold.”',
+			'“And then we carry it?”',
+			'“Then we carry it off the reef,” Elena says. “The tide goes out past the flats for two miles. The boat can’t get in close, so we walk the gold over the sand to the sandbar where Ray can pick us up. Sterling’s helicopter flies over the cays at dawn. We want to be gone.”',
+			'“Two miles of wet sand carrying gold,” Dante says. “Nobody tell my mother.”',
+			'“Your mother,” Elena says, “would carry two.”',
+			'Ray noses the boat in against the freighter’s high side, out of sight of the inflatable. The rusted plates groan.',
+			'You climb over onto the tilted deck, lie flat on the cold wet steel and reach for the first handhold on the rail.'
+		),
+		p(
+			'The last of Sterling’s divers floats on his back in the freighter’s shadow, his mask pushed up on his forehead, staring at the sky and thinking about other careers.',
+			'The inflatable is yours. So are the crates on it: squat wooden boxes stamped with a shipping line nobody has heard of, each one packed with bars wrapped in oilcloth.',
+			'The walk over the flats takes three hours. The sand sucks at every step, the crates get heavier, and the sun comes up hot behind you as you reach the sandbar. Far off, over the cays, a helicopter thumps in a slow circle and turns away.',
+			'“Counted it,” Nadia says at last, on the boat, wiping her hands on her trousers. “This is Sterling’s cushion. What he keeps in case the Crown ever has a bad year.”',
+			'“Is it enough to hurt him?”',
+			'“It’s enough to frighten him.” She stacks the last bar. “A frightened banker does one thing. He throws a party, to show everyone he isn’t frightened.”',
+			'As if on cue, Elena’s phone lights up. A photograph from Clara: a cream card with gold edges.',
+			'Harrison Sterling requests the pleasure of your company. The Emerald Ridge Estate. Saturday. Black tie.',
+			'Under it, Clara has written: I’m not inviting you. I’m telling you where the garden wall is lowest.',
+			'“She wants us at the gala,” Elena says.',
+			'“Not at it,” Ray says. “Under it.”'
+		)
+	],
 };
