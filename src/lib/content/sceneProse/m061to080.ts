@@ -411,4 +411,72 @@ export const scenes: Record<string, SceneText> = {
 			'“Not at it,” Ray says. “Under it.”'
 		)
 	],
+	M073: [
+		p(
+			'The Emerald Ridge Estate is lit from end to end. Lanterns hang in the cypress trees, a string quartet plays on the lawn, and three hundred people in evening dress drink Sterling’s champagne and tell each other how well he looks.',
+			'“He always throws a party when he’s losing,” Clara says. She is crouched in the dark at the bottom of the garden wall in a ball gown with the hem tucked into her belt. “When I was nine, he lost a bank and threw a party for a week.”',
+			'“Aren’t you meant to be inside?”',
+			'“I am inside. Officially, I’m in the powder room with a migraine.” She hands you a gardener’s jacket and a pair of secateurs. “Nobody looks at a gardener at a party. Nobody looks at anything at a party except the other guests.”',
+			'From the wall you can see the whole lawn sloping up to the house, and on the terrace, under the brightest lantern, a tall man with silver hair and a glass of water, shaking hands.',
+			'Harrison Sterling. He looks like a bank would look if a bank played tennis.',
+			'“His study is on the ground floor, west side,” Clara says. “French windows onto the rose garden. He keeps his diary in the desk, on paper, because he doesn’t trust anything with a battery. Every appointment he has for the next month is in it.”',
+			'“Why do we want his diary?”',
+			'“Because he’s frightened, and when he’s frightened he moves things.” Her voice is tight. “The diary tells us what, and when.”',
+			'Between the wall and the rose garden lies a long stretch of lawn, and across it, every few minutes, a security man in a dinner jacket walks with an earpiece and a flashlight he keeps pointed at the ground.',
+			'“He walks the edge of the lawn,” Clara says. “Toward the house, then back. When he comes this way, get down in the grass and stay there. Flat. He looks for heads.”',
+			'“And the rest of the way?”',
+			'“Along the hedge, sideways, like you’re trimming it. It’s the one thing every gardener does.” She almost smiles. “I used to hide in that hedge. He never found me once.”',
+			'The quartet finishes a piece and the lawn applauds. Sterling raises his water glass to the crowd.',
+			'Clara watches him for a moment longer than she needs to.',
+			'“Go,” she says. “I’ll be at the wall. If I’m not, assume I had to dance with somebody.”',
+			'You drop over into the long grass and press yourself flat as the flashlight swings your way.'
+		),
+		p(
+			'The diary is exactly where Clara said, bound in green leather, in the second drawer down. You photograph every page by the light of the desk lamp while the quartet plays a waltz outside.',
+			'On the way back across the lawn, Sterling passes within ten feet of you on the terrace steps. He stops, looks at the hedge you are trimming, and says: “Nice work.” Then he goes back inside.',
+			'You wait until he is gone before you breathe.',
+			'Clara is at the wall. She has lost a shoe and won a glass of champagne, and she drinks it while Sable reads the photographs in the van.',
+			'“Monday,” Sable says. “Six in the morning. Commodore’s Vault, Yacht Club. Security van, two guards, full clearance.”',
+			'“The Commodore’s Vault is the old strongroom under the clubhouse,” Clara says. “Members keep their valuables there. My father has forty boxes in it.”',
+			'“What’s in them?”',
+			'“Everything he couldn’t sink and couldn’t burn.” She sets the empty glass on the wall. “If he moves them Monday, nobody will ever find them again.”',
+			'“Then we go Sunday night,” Elena says.',
+			'“It’s a strongroom under a members’ club,” Nadia says. “No vans, no forklifts, one stair. If we go, every box leaves by hand.”',
+			'Nobody says anything for a moment. Across the lawn the quartet starts another waltz.',
+			'“Then we bring a lot of hands,” Tomas says.'
+		)
+	],
+	M074: [
+		p(
+			'The Rerava Yacht Club shuts at midnight on Sundays. By one the bar is dark, the flags are down and the only sound on the whole marina is the tap of halyards on masts, like a room full of people drumming their fingers.',
+			'“Staff entrance,” Johnny says, jangling a key on a silver ring. “Belongs to the night steward. He owes me for a very bad evening at roulette.”',
+			'“Does everyone owe you?”',
+			'“Everyone owes somebody.” He unlocks the door. “I just write mine down.”',
+			'The Commodore’s Vault lies at the bottom of a narrow stone stair under the clubhouse, behind a door that was old when the club was founded. Sable has it open in ten minutes. Inside, under a low vaulted ceiling, a hundred steel deposit boxes sit on shelves that run floor to ceiling.',
+			'“Forty of those are Sterling’s,” Clara says, reading numbers off her phone. “The ones with the green tags.”',
+			'Tomas lifts one off the shelf and grunts in surprise. It is the size of a shoebox and weighs as much as a small dog that has been eating well.',
+			'“Lead lined,” he says. “Of course they are.”',
+			'“The stair is too narrow for a trolley and too steep for two people side by side,” Nadia says. “So it’s a chain. One of us lifts each box off the shelf and hands it on. Someone carries it up. Someone loads it in the van at the top.”',
+			'“Who lifts?”',
+			'Everyone looks at you.',
+			'“The bottom shelves are at the floor,” Tomas says, “and the top ones are above your head. So you hinge down for the low ones, back long, and squat under the high ones to take the weight. Not with your back. Never with your back.”',
+			'“How long do we have?”',
+			'“Sterling’s van comes at six,” Elena says. “The cleaners come at five. So four hours, and we leave the vault the way we found it, minus forty boxes.”',
+			'Johnny sits down on the bottom step and lights a cigarette he is not allowed to smoke in here.',
+			'“I’ll keep watch,” he says. “I’m very good at watching other people work.”',
+			'You hinge down for the first green-tagged box on the bottom shelf. It comes up off the steel with a scrape and a cold weight that goes right into your hands.'
+		),
+		p(
+			'The last box goes up the stair at a quarter to five, and you come up behind it so tired the stone steps seem to lean. The van’s springs have given up complaining.',
+			'At six, from the car park across the marina, you watch Sterling’s security van pull up to the clubhouse. Two men go in. After a long time, two men come out, running.',
+			'On the floor of Clara’s studio, Nadia and Sable open the boxes one by one. Most hold paper. Some hold jewels. One holds a revolver and a christening bracelet, and Clara closes that one again without a word.',
+			'“This one,” Sable says at last. It holds a small radio handset, an old one, and a laminated card of frequencies. “It’s how he calls the casino. He doesn’t trust phones. He uses a private relay.”',
+			'“Where’s the relay?”',
+			'She spreads the card on the table. A map is printed on the back: the Mirador hills, the Elevation Trail climbing up the ridge, and at the very top, marked with a red dot, a mast.',
+			'“Up the trail,” Ray says. “Long way up. Rock all the way.”',
+			'“If we cut it,” Sable says, “Sterling can’t call the Crown without a phone. And if he uses a phone, I can hear it.”',
+			'“He’ll guard it,” Elena says.',
+			'“He’ll send a squad up the trail the moment he hears the vault is empty.” Tomas is already lacing his boots. “So we climb faster.”'
+		)
+	],
 };
