@@ -479,4 +479,71 @@ export const scenes: Record<string, SceneText> = {
 			'“He’ll send a squad up the trail the moment he hears the vault is empty.” Tomas is already lacing his boots. “So we climb faster.”'
 		)
 	],
+	M075: [
+		p(
+			'The Mirador Elevation Trail starts behind a locked gate at the top of the car park and goes straight up the ridge, eleven hundred feet of switchbacks, loose scree and bare rock, to a steel mast with a red light blinking on its tip.',
+			'“That’s the relay,” Sable says, shading her eyes. “One box at the foot of the mast. Cut the cable and Sterling’s private line to the Crown goes dead.”',
+			'“And he knows we’re coming.”',
+			'“He knows somebody emptied the Commodore’s Vault.” She points down the hill, where three black cars are pulling into the far end of the car park. Men in hiking boots that still have the price tags on get out and look up. “He isn’t stupid. He sent a squad.”',
+			'“They’re dressed for a catalogue,” Ray says.',
+			'“They’re dressed for a fight,” Tomas says. “Catalogue is how they shop.”',
+			'Elena is already through the gate and looking at the first switchback. “We’re higher than they are and closer to the top. We climb hard, we stop where the trail narrows and we catch our breath there, and we keep climbing.”',
+			'“And when they catch us?”',
+			'“They won’t catch us. We’ll wait for them.”',
+			'The trail goes up in long zigzags across the face of the ridge. In places it is a path. In others it is a ledge a foot wide, with the rock wall on one side and a lot of air on the other, and the only way along is up on your toes, heel to the rock, one slow step at a time.',
+			'“Don’t look down,” Dante says cheerfully. “Look up. Up is where the relay is.”',
+			'“What’s down?”',
+			'“Sterling’s squad. Mostly.”',
+			'Halfway up there is a flat shelf of rock where the trail turns back on itself. Elena stops there and lies down flat on her back on the cold stone, knees up, hands behind her head.',
+			'“Breathe here,” she says. “Twist and breathe, elbow to knee, till your heart settles. Then the ledge. Then the top.”',
+			'Below, boots scrape on the scree and a man swears. They are coming up fast.',
+			'You lie down on the rock beside her. It is cold through your shirt, and the sky above you is very big.'
+		),
+		p(
+			'The last of Sterling’s squad sits on the narrow ledge below the mast, clinging to the rock with both hands and asking politely to be rescued. Ray tells him a helicopter is on its way. It isn’t.',
+			'Sable kneels by the box at the foot of the mast. She doesn’t cut the cable. She opens the box, looks inside for a long time, and then laughs out loud into the wind.',
+			'“It isn’t just a relay,” she says. “It’s a link. Sterling’s line goes from here down the ridge to the coast, into Helios, and only then to the Crown. All the Crown’s alarms run through the academy.”',
+			'“Why through a school?”',
+			'“Because nobody robs a school.” She unplugs something small and pockets it. “Every camera, every door, every alarm in the Crown Casino is run from one building at Helios. The Quantum Wing. If the wing goes dark, the Crown goes blind.”',
+			'“For how long?”',
+			'“Long enough, if we do it right.” She closes the box. “But the wing has its own guards and its own power. We’d need to go in at night, and we’d need to walk out in daylight like students who stayed up too late.”',
+			'Elena is sitting on a rock with her back to the mast, looking down at the whole Gold Coast. The Crown glitters at the bottom of it.',
+			'“Blind,” she says. “I like that.”',
+			'Below the ledge, the last squad man asks again about the helicopter. Ray tells him it has been delayed.'
+		)
+	],
+	M076: [
+		p(
+			'The Helios Quantum Wing stands apart from the rest of the academy at the edge of the campus, a black glass cube with no windows you can see into and a hum you can feel in your teeth from the car park.',
+			'“Cooling fans,” Sable says. “A building full of computers is a building full of heat. They keep it at sixteen degrees inside. Bring a jumper.”',
+			'“I didn’t bring a jumper.”',
+			'“Then move quickly.”',
+			'Dean Hale has left a side door propped open with a folded lecture timetable. He is nowhere to be seen, which Nadia says is the bravest thing he has done all year.',
+			'Inside, the Quantum Wing is one long corridor lined with server racks behind glass, lit blue, stretching away further than seems possible for a building this size. Panels glow on every rack: green, green, green.',
+			'“Every light is a door or a camera at the Crown,” Sable says, plugging her laptop into a port at the end of the first rack. “When I start, they go dark one rack at a time, from this end to that end. The building notices. It sends a technician down the corridor to see what’s wrong.”',
+			'“How long until he gets here?”',
+			'“It depends how fast you are.” She points at the grating under your feet. Below it, through the metal, you can see cables as thick as your arm. “The grating is pressure-sensitive near the racks. Stand on it and it counts you. You have to hold yourself across it on your hands while each rack shuts down, so it never feels a foot.”',
+			'“And then?”',
+			'“Then the corridor, to the next rack, as fast as you can before the alarm on the next panel wakes up. Knees high. Fast feet. Don’t stop.”',
+			'Tomas is already rolling his shoulders at the far end of the corridor, where a door marked STAFF ONLY waits for the technician.',
+			'“When he comes,” Tomas says, “he comes through me.”',
+			'“And after?”',
+			'“After, we leave the way students leave,” Elena says. “Out the front, across the campus, slowly, at dawn, with coffee. Nobody stops a student walking home.”',
+			'Sable’s fingers hit the keys. The first green panel at the end of the row blinks, and goes out.',
+			'You put your hands flat on the cold grating, lift your body off the floor and hold.'
+		),
+		p(
+			'The last panel goes dark at a quarter past five. The technician, when he comes, takes one look at Tomas and sits down on the floor of his own accord.',
+			'“The Crown is blind,” Sable says, pulling out her cable. “Not yet, not tonight. When I press this.” She holds up her phone. There is one button on the screen. “Any night we choose.”',
+			'You walk out of the Quantum Wing at dawn with paper cups of coffee from the machine in the lobby, and cross the whole campus on foot in the grey light, past the library, past the fountain, past the glass lecture halls. A gardener says good morning. Nobody else looks at you twice.',
+			'At the bottom gate, Johnny Bell is leaning on his car in last night’s tuxedo.',
+			'“Blind is good,” he says, when you tell him. “Blind gets you into the vault room. It doesn’t open the vault.”',
+			'“What does?”',
+			'“A key. A real one, brass, old-fashioned. Sterling doesn’t trust anything with a battery.” He taps the side of his nose. “He doesn’t carry it on him either. It rides in one of his cars, and he parks them all at the VIP valet. Different car every night.”',
+			'“Which one tonight?”',
+			'“Nobody knows but the valet captain.” Johnny grins. “And the valet captain is short a man this week. I know because I made him short.”',
+			'“You owe us one, Johnny?”',
+			'“I owe you several,” he says. “This is the first.”'
+		)
+	],
 };
