@@ -546,4 +546,71 @@ export const scenes: Record<string, SceneText> = {
 			'“I owe you several,” he says. “This is the first.”'
 		)
 	],
+	M077: [
+		p(
+			'The Crown VIP Valet is three floors under the casino, a low concrete hall lit like an operating theater and full of cars so expensive they look embarrassed to be parked.',
+			'“Jacket,” Johnny says, and hands you a red one with a brass crown on the pocket. “Hat. Gloves. Smile like you love cars and hate people. That’s the whole job.”',
+			'“Where’s the valet captain?”',
+			'“At the desk by the lift, counting tips.” Johnny nods toward a glass booth where a heavy man in a red jacket sits with a cash box. “His name is Osric. He has worked for Sterling for nineteen years and he has never once been late or curious. Every night he picks which car carries the key. He writes it on nothing and tells nobody.”',
+			'“Then how do we know?”',
+			'“We watch.” Johnny leans on a pillar. “Sterling has six cars down here. Around ten, Osric walks the row and touches one of them. Just a hand on the roof, like a man patting a horse. That’s the car. The key is in a steel box on a magnet somewhere underneath.”',
+			'“Underneath where?”',
+			'“That’s the part I’ve never found out.” He grins. “I’m too old to lie on concrete.”',
+			'Sterling’s cars are parked together at the back, nose out, in a row under their own light: two black sedans, a silver coupe, a long grey estate, a vintage convertible and something low and red that Dante would marry if it asked.',
+			'“Keep your eyes off the red one,” Dante says in your ear from the street. “I mean it. I can hear you looking at it.”',
+			'Cameras cover the row from both ends. But between the cars, under their sills, is a strip of concrete no camera has ever bothered with.',
+			'“Lie down at the end of the row,” Sable says. “Flat on your front, under the first sedan, and pull yourself along underneath with your arms. Don’t lift your head or you’ll hit an exhaust. When you find the box, you’ll have to come up from under the car and bend in under the wheel arch to free it. Back long. Those magnets are strong.”',
+			'At ten exactly, Osric puts down his cash box, walks along the row and lays one hand on the roof of the grey estate. Then he goes back to his tips.',
+			'Johnny hands a couple their car keys, bows and doesn’t look round.',
+			'“Grey one,” he murmurs. “Go.”',
+			'You drop down by the first sedan, lie flat on the cool concrete and pull yourself in under the sill.'
+		),
+		p(
+			'The steel box is on the inside of the grey estate’s rear wheel arch, and the magnet holding it is so strong you have to brace your feet against the tyre and lift from the hips to tear it free.',
+			'Inside, wrapped in a handkerchief with an S on the corner, is a brass key as long as your hand.',
+			'Sable takes it into the van and scans it in three dimensions while Johnny brings Osric a coffee and asks about his grandchildren. Twenty minutes later the key is back on its magnet under the grey estate, and a perfect copy is in your pocket.',
+			'“He’ll never know,” Johnny says, back in the van, taking off his red jacket. “Nineteen years and he has never once looked under a car. He thinks that’s what valets are for.”',
+			'“So we have the key,” Elena says. “And the blind alarms. And the vault room.”',
+			'“And no way out,” Ray says. “Ten million in gold doesn’t fit in a car, and every road off this hill will be shut five minutes after the vault opens.”',
+			'“Then we don’t use a road,” Nadia says.',
+			'The Duchess answers her phone on the first ring, as if she had been waiting.',
+			'“My helicopter,” she says, after Nadia has explained. “With my pilot. Off the Private Cay helipad, which is closer to the Crown than my berth. Sterling keeps his own helicopters there. He will not like sharing.”',
+			'“He has a squad on the cay.”',
+			'“He has several,” the Duchess says. “I suggest you arrive before they do.”'
+		)
+	],
+	M078: [
+		p(
+			'The Private Cay Helipad is a round concrete pad on the southern tip of the Starlight Cays, painted with a white H and ringed with lights that nobody has switched on. Beyond it, the sea. Behind it, a hangar with Sterling’s name on the door.',
+			'“He flies his guests out here for lunch,” Ray says, tying the boat to the little jetty. “Then he flies them home again before they can see what a dump the rest of the island is.”',
+			'“And tonight?”',
+			'“Tonight he flies in his squad.”',
+			'Sable has the cay’s radio frequency on her laptop. A voice reads out a flight plan in a bored monotone: one helicopter, inbound from the Crown, eight passengers, landing in twenty minutes. Securing the pad for the owner’s use.',
+			'“Securing it from us,” Elena says.',
+			'“From anyone,” Nadia says. “Sterling has worked out somebody wants to leave the Crown by air. So he is taking the air.”',
+			'On the night of the heist, the Duchess’s helicopter will come in from the Sovereign Grace to land here. Until then, the pad has to be yours, and stay yours.',
+			'“When their bird lands,” Tomas says, crouching at the edge of the concrete, “the rotors blow everything flat. Grass, sand, people. They’ll come out of the door with their heads down, because everybody does. That’s when.”',
+			'“And before it lands?”',
+			'“Before, we wait down in the grass by the pad, out of the lights.” Elena scans the dark sky. “Low, on your knees, and every time the rotor wash hits, get down flat and push back up. You can’t stand in that wind and you can’t lie still in it either, or the sand buries you.”',
+			'“Then?”',
+			'“Then we cross to the door,” Tomas says. “Long strides, fast, before they get their heads up.”',
+			'Far out over the water, a light blinks red, and blinks again. The sound reaches you a moment later, a deep thudding that you feel in your chest before you hear it.',
+			'“Here they come,” Ray says.',
+			'The helicopter swings in low over the sea. Its searchlight sweeps the island. You drop to your knees in the long grass as the first blast of rotor wash flattens everything around you.'
+		),
+		p(
+			'The helicopter’s engine winds down in a long sigh, and its pilot sits very still in his seat with his hands raised while Tomas explains that he is on holiday now.',
+			'Sterling’s squad lies scattered across the helipad in the blowing sand. Two of them are trying to crawl back into the hangar. Ray shuts the door on them and sits on a crate outside it.',
+			'“Pad is ours,” Elena says into the radio.',
+			'“So I hear,” the Duchess says. Her voice is crackly and delighted. “My pilot will be waiting on that pad on the night. If you are not there by four, he will leave. He charges by the minute, and so do I.”',
+			'Nadia is sitting on the edge of the pad with her feet dangling over the sea, looking at her phone.',
+			'“Sterling’s books are shut,” she says. “His gold is gone, his markers are gone, his boxes are gone, his courier is unemployed and his banker has taken a sudden holiday. He has one thing left. The Crown vault.”',
+			'“Then he’ll be in it,” Elena says.',
+			'“He’ll be in it,” Nadia agrees. “Every night, until it’s over.”',
+			'Clara calls while the sun comes up. She doesn’t ask how it went.',
+			'“Come to the villa,” she says. “All of you. Tomorrow night, the night before. Nobody should be alone the night before.”',
+			'“What’s at the villa?”',
+			'“Dinner,” she says. “And a floor big enough to lie on.”'
+		)
+	],
 };
