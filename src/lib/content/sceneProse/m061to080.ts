@@ -613,4 +613,76 @@ export const scenes: Record<string, SceneText> = {
 			'“Dinner,” she says. “And a floor big enough to lie on.”'
 		)
 	],
+	M079: [
+		p(
+			'Clara’s villa smells of garlic, turpentine and the sea. She has cooked for eight, badly and with enthusiasm, and the long table on the terrace is covered in bowls of pasta, bread, olives and a salad nobody touches.',
+			'“I never learned to cook,” she says, pouring wine. “We had people for that. I learned to paint instead. It uses the same wrist.”',
+			'“It shows,” Dante says, with his mouth full, and she throws an olive at him.',
+			'Across the ridge, every light in Sterling’s house is on. Nobody mentions it. Everybody looks at it once.',
+			'After dinner the plates are stacked in the sink and the table is cleared, and Sable unrolls a plan of the Crown across it, weighted at the corners with wine bottles. The plan has been drawn and redrawn so many times the paper is soft.',
+			'“Once more,” Elena says. “From the top.”',
+			'“We’ve done it eleven times,” Ray says.',
+			'“Then twelve.”',
+			'Sable walks it through. The staff door at midnight. The service tunnels under the casino, long and dark, all the way from the marina to the vault level. The button on her phone that turns the Crown blind. The copied key. The vault. The gold. The helipad, and the Duchess’s pilot, who leaves at four with or without you.',
+			'“And Sterling,” Nadia says.',
+			'“Sterling will be in the vault,” Elena says. “He’s been sleeping there.”',
+			'Nobody says anything to that. Tomas cracks his knuckles, one by one, until Clara asks him to stop.',
+			'Nobody sleeps. By one in the morning the crew is spread across Clara’s studio floor among the canvases and the dust sheets, talking in low voices, running through it all again from wherever they lie.',
+			'“Stretch,” Elena says to you, lying on her back on a dust sheet, staring at the ceiling. “If you lie still tonight, you’ll wake up tomorrow made of wood. On your hands and knees, arm and the other leg, long and slow.”',
+			'“And after that?”',
+			'“After that, sit down against the wall with nothing under you, and stay there till your legs shake.” She closes her eyes. “Tomorrow you’ll wish you’d done more.”',
+			'Clara sits by the window with a sketchbook, drawing her father’s house by the light of his own windows.',
+			'You get down on the floor among the canvases, on your hands and knees, and reach one arm out long in front of you while the crew talks the plan through again.'
+		),
+		p(
+			'At five the sky over the sea turns grey and then pink, and Sterling’s lights go out one by one across the ridge as if someone is walking through the house switching them off.',
+			'Clara has fallen asleep by the window with the sketchbook open on her knees. Elena lifts it gently and looks at the page. It isn’t her father’s house. It is all of you, asleep and awake on the studio floor, drawn in quick pencil lines, every face.',
+			'“She’s good,” Elena says softly.',
+			'“She’s very good,” Nadia says.',
+			'Ray makes coffee in Clara’s enormous kitchen and burns the first pot. Dante goes out to check the cars for the third time. Tomas does push-ups on the terrace until Sable tells him he is making the tiles nervous.',
+			'Clara wakes at seven and finds Elena still holding the sketchbook. She tears the page out and hands it over.',
+			'“Keep it,” Clara says. “I’ll draw another one when it’s over.”',
+			'The day goes slowly. Nobody eats lunch. At sunset the Crown’s lights come on down on the coast, all at once, like a switch thrown on a stage.',
+			'Sable looks at her phone, at the single button on it, and puts it in her pocket.',
+			'“Midnight,” she says.',
+			'Clara walks you all to the gate. At the last moment she takes your hand and holds it hard, the way she did on Art Row.',
+			'“Bring him down,” she says. “But bring yourselves back up.”'
+		)
+	],
+	M080: [
+		p(
+			'At midnight the Crown Casino is at its loudest. Three thousand people are on the main floor, the band is playing, the wheels are spinning and every one of four hundred cameras is watching them do it.',
+			'Sable presses the button.',
+			'Nothing happens that anyone in the casino can see. The music goes on. The wheels spin. But in the camera room upstairs, four hundred screens show a loop of last Tuesday, and every alarm on every door below the main floor goes quietly to sleep.',
+			'“The Crown is blind,” Sable says. “Forty minutes.”',
+			'Johnny Bell holds the staff door open. He has changed into his best tuxedo for the occasion.',
+			'“Service tunnels,” he says, pointing down a concrete stair. “They run under the whole resort, from the marina to the vault level. It is a very long walk. I recommend comfortable shoes and no regrets.”',
+			'The tunnels go on forever, damp concrete lit by caged bulbs, past laundries and kitchens and a room full of nothing but roulette wheels waiting to be fixed. At the end is a steel door, and behind it, a round vault door with a brass keyhole. The copied key fits.',
+			'The Crown High-Roller Vault is lined in gold. Not painted: gold, in bars, stacked floor to ceiling on steel shelves around a room the size of a chapel, shining in the light of one lamp.',
+			'And in the middle of the room, in a leather armchair that doesn’t belong there, sits Harrison Sterling in his shirtsleeves, a glass of water on the floor beside him.',
+			'“I wondered which of you it would be,” he says. “My daughter, I thought. She always did like to break my things.”',
+			'“It’s over, Sterling.”',
+			'“Nothing is ever over. It is only paid.” He stands and rolls up his sleeves, neatly, the way a banker would. “You have taken my books, my gold, my boxes and my courier. I am sixty-one. I still box every morning. Ten million is behind me, and you’ll have to come through me to reach it.”',
+			'“He wants a fight,” Tomas says.',
+			'“He wants to lose in private,” Nadia says. “Men like him always do.”',
+			'Elena has the prosecutor’s number on her phone, and her thumb is resting on it.',
+			'“When he’s down,” she says, “he goes to the courts. Alive, with the evidence, in front of everyone.”',
+			'“When he’s down,” Tomas says, “he walks across his own floor in front of his own dealers, and everybody on this hill sees it.”',
+			'Sterling smiles at both of them. He doesn’t look worried.',
+			'“Decide,” he says. “I have all night. You have forty minutes.”'
+		),
+		p(
+			'Harrison Sterling sits on the vault floor with his back against a shelf of his own gold, breathing hard, his tidy sleeves torn and one eye closing. For the first time all night, he looks his age.',
+			'“Take it,” he says. “It was never mine either.”',
+			'The gold goes out in canvas bags through the service tunnels, bag after bag, on your shoulders and Tomas’s and Ray’s, while the blind cameras watch last Tuesday and the band plays on upstairs. Nadia counts every bar onto Ray’s boat at the marina and stops at ten million exactly.',
+			'In the armchair, under the cushion, Sterling kept a single page. It is older than the others, and the hand is not his. The debts on it are race purses, fuel loans and salvage rights out in the desert, and at the bottom the line forwards them to a place called the Redline.',
+			'“The badlands,” Ray says. “Salt flats, speedways, nothing for a hundred miles.”',
+			'“Calderón’s,” Elena says, and folds the page into her jacket.',
+			'The Duchess’s helicopter lifts off the cay helipad at one minute to four, heavy with gold. Below you the Crown is waking up. Its cameras have come back, and so have the sirens: every patrol car on the coast, every unmarked sedan, lights strung all the way up the hill road like a necklace.',
+			'“They all want you now,” Sable says, watching the police radio scroll on her laptop. “Every badge in Rerava. I’ve never seen the board this red.”',
+			'“Let them want,” Tomas says.',
+			'Your phone buzzes with a message from a number you don’t know. Just a map pin, far out on the salt flats, and one line under it: Saltflat Speedway. Ask for Mirage.',
+			'Elena reads it over your shoulder and looks at the page again. “The Redline starts there,” she says. “Of course it does.”'
+		)
+	]
 };
