@@ -11,7 +11,7 @@ export const scenes: Record<string, SceneText> = {
 			'“And his daughter wants to talk to us.”',
 			'“His daughter sent us a dinner invitation,” Elena says. “On card. With a map.”',
 			'Clara’s Overlook Villa sits on the lip of the ridge with its back to a far bigger house. The gate opens before you reach it. On the terrace a woman in paint-stained overalls is sitting on a stone balustrade, barefoot, eating cherries out of a bowl.',
-			'“You’re the people who put Valentina in the hospital,” she says. “Good. She cheated at cards.”',
+			'“You’re the people who beat Valentina in her own cage,” she says. “Good. She cheated at cards.”',
 			'“Clara Sterling?”',
 			'“Unfortunately.” She spits a stone over the balustrade into the dark. “That one with the lights on all night is my father’s. He can see my terrace from his study. I like to think it ruins his evenings.”',
 			'“Your card said he keeps the next page.”',
@@ -40,7 +40,7 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'The Rerava Yacht Club smells of teak oil and sunscreen and money that has never been wet. The boats at the outer berths are not boats. They are buildings that happen to float.',
 			'“That one,” Clara says, pointing with her sunglasses. “The black one.”',
-			'The Sovereign Grace is the longest thing in the marina, hull painted the color of a closed piano, a helicopter folded on its top deck like a sleeping insect. A steward in white is waiting at the gangway with a tray of lemonade nobody asked for.',
+			'The Sovereign Grace is the longest thing in the marina, hull painted the color of a closed piano, a helicopter folded on its top deck like a sleeping insect. A steward in white waits at the gangway with a tray of iced glasses.',
 			'“The Duchess will see you on the aft deck,” he says. “Shoes off, please. Madame is particular about her teak.”',
 			'She is sitting under a white awning in a wide hat, a marlin rod propped beside her chair like a walking stick. She doesn’t get up. She looks at the two cartons you are carrying the way a jeweler looks at a stone.',
 			'“Clara, darling. You’ve brought me your father.”',
@@ -72,7 +72,7 @@ export const scenes: Record<string, SceneText> = {
 	],
 	M063: [
 		p(
-			'The Mirador Ridge road climbs out of the Gold Coast in eleven hairpins, and on Thursday nights it belongs to whoever is fastest. Tonight that is a silver-haired man in a white driving coat, leaning on a long grey coupe and drinking champagne out of a tin cup.',
+			'On Thursday nights the Mirador Ridge road belongs to whoever is fastest on it. At a gravel lay-by halfway up, tonight, that is a silver-haired man in a white coat, leaning on a long grey coupe with a bottle of champagne and a tin cup.',
 			'“Baron Von Drift,” he says, and bows from the neck. “Of nowhere you have heard of. You are the friends of the Duchess. She does not have friends, so you must be something else.”',
 			'“We’re after Sterling’s courier.”',
 			'“Everybody is after Sterling’s courier. Nobody catches him.” He points down the mountain with the cup. “Black sedan, no plates, every Thursday at eleven. He drives like a man who is paid by the minute. At the top hairpin, Sterling’s men wait with a truck. If anyone follows too close, the truck rolls across the road, and the follower goes over the edge.”',
@@ -108,7 +108,7 @@ export const scenes: Record<string, SceneText> = {
 	],
 	M064: [
 		p(
-			'Helios Academy looks like money trying to look like learning: glass lecture halls, a fountain shaped like an atom, fingerprint locks on the library doors. The students wear lanyards and the expression of people who have been told they are the future.',
+			'Helios Academy at night is all lit glass and clipped lawns, with a fountain shaped like an atom chuckling to itself in the middle of the quad. The students wear lanyards and the expression of people who have been told they are the future.',
 			'“Try to look curious,” Sable says, handing you a visitor pass. “And young.”',
 			'“I can do curious.”',
 			'“Then do curious.”',
@@ -140,7 +140,7 @@ export const scenes: Record<string, SceneText> = {
 	],
 	M065: [
 		p(
-			'Johnny “Jackpot” Bell meets you at the staff door of the Crown Casino at midnight, in a tuxedo that fits like an apology and a smile that has cost other people money.',
+			'Johnny “Jackpot” Bell meets you at the staff door of the Crown Casino at midnight, leaning on the frame with his bow tie already loose, like a man who has been on shift since the invention of cards.',
 			'“Black,” he says, looking you over. “Good. Black is the color of people nobody tips.” He holds the door with his foot. “Walk like you’re late for something boring.”',
 			'Behind the door the Crown stops being a palace. The corridors are concrete, the light is green, and the air smells of bleach and cigarettes smoked in a hurry. Somewhere above you, muffled through the ceiling, a roulette ball rattles and a crowd groans.',
 			'“Sterling’s list,” Sable says in your ear from the van outside. “Every name on it is playing tonight. I want to see where their markers go when they lose.”',
@@ -315,7 +315,7 @@ export const scenes: Record<string, SceneText> = {
 			'“So far,” Nadia says.',
 			'The lift takes you down for a long time, further than any basement needs to go. When the doors open, the air is cold and dry and smells of nothing at all.',
 			'The Helios Biometric Vault is a white room the size of a chapel. The floor is white, the walls are white, and at the far end a round steel door waits under a ring of small lights that cycle slowly through the colors, like a thing thinking.',
-			'“Face, hand, voice,” Sable says, setting her case on the floor. “I have Sterling’s face from the gala photographs, his hand from a glass Clara stole and his voice from his last speech to the Yacht Club. Then the cipher. The cipher is all mine.”',
+			'“Face, hand, voice,” Sable says, setting her case on the floor. “I have Sterling’s face from the society pages, his hand from a glass Clara stole and his voice from his last speech to the Yacht Club. Then the cipher. The cipher is all mine.”',
 			'“How long?”',
 			'“It gives you ten seconds between each light. Miss one and it locks for an hour, and after the second lock it calls Sterling.” She cracks her knuckles. “The pressure plates in the floor want weight on them while it reads. Real weight, moving, or it thinks we’re a photograph.”',
 			'“So I move.”',
@@ -349,9 +349,9 @@ export const scenes: Record<string, SceneText> = {
 			'The Crown Imperial Suite takes up the whole of the fortieth floor. It has a grand piano nobody plays, a bathtub you could row across and a window that shows you the entire Gold Coast at once, as if you had bought it.',
 			'“Johnny comped it,” Nadia says, dropping a garment bag on the bed. “Under a name I made up. You are a shipping heir from the north. You are bored. You lose money to feel things.”',
 			'“Do I win?”',
-			'“Tonight, a little. Then a lot.” She unzips the bag. Inside is a suit darker and better cut than anything you have ever worn. “Sterling’s banker is called Aurelio Pratt. He sits at table nine every Friday and loses exactly the amount Sterling tells him to. The money goes into the Crown’s cage clean and comes out the other side as somebody else’s winnings.”',
+			'“Tonight, a little. Then a lot.” She unzips the bag. Inside is a suit darker and better cut than anything you have ever worn. “Sterling’s banker is called Aurelio Stamm. He sits at table nine every Friday and loses exactly the amount Sterling tells him to. The money goes into the Crown’s cage clean and comes out the other side as somebody else’s winnings.”',
 			'“So what do we want from him?”',
-			'“Not his money. His nerve.” Nadia sits on the arm of a sofa. “Johnny deals. If Pratt starts winning when he is meant to lose, and losing when he is meant to win, the numbers stop matching. He panics. A man who panics calls his boss.”',
+			'“Not his money. His nerve.” Nadia sits on the arm of a sofa. “Johnny deals. If Stamm starts winning when he is meant to lose, and losing when he is meant to win, the numbers stop matching. He panics. A man who panics calls his boss.”',
 			'“And Sable listens.”',
 			'“From the van.” Nadia checks her phone. “Table opens in twenty minutes.”',
 			'Elena is at the window, looking down at the lights. She is wearing black too, a waitress’s uniform Johnny found for her, and she doesn’t look happy about the apron.',
@@ -364,18 +364,18 @@ export const scenes: Record<string, SceneText> = {
 			'You lie back on the thick carpet, set your heels and lift your hips toward the ceiling.'
 		),
 		p(
-			'At two in the morning Aurelio Pratt has won four hands he was meant to lose and lost three he was meant to win, and his face has gone the color of old cheese.',
-			'Johnny deals as if nothing in the world is wrong. Every card he turns is perfectly ordinary, and somehow every one of them is a disaster for Pratt.',
-			'At quarter past two Pratt pushes back his chair, mumbles something about air, and walks very fast toward the gents.',
+			'At two in the morning Aurelio Stamm has won four hands he was meant to lose and lost three he was meant to win, and his face has gone the color of old cheese.',
+			'Johnny deals as if nothing in the world is wrong. Every card he turns is perfectly ordinary, and somehow every one of them is a disaster for Stamm.',
+			'At quarter past two Stamm pushes back his chair, mumbles something about air, and walks very fast toward the gents.',
 			'“He’s calling,” Sable says in your ear. “Got him.”',
 			'You stay at the table and play one more hand, because rich people never leave right after winning. You lose it on purpose. Johnny winks.',
-			'In the van Sable plays the call back twice. Pratt’s voice is high and fast, Sterling’s is slow and cold, and he doesn’t waste words.',
-			'“The numbers are wrong,” Pratt says. “Somebody knows.”',
+			'In the van Sable plays the call back twice. Stamm’s voice is high and fast, Sterling’s is slow and cold, and he doesn’t waste words.',
+			'“The numbers are wrong,” Stamm says. “Somebody knows.”',
 			'“Then stop counting at the Crown,” Sterling says. “Move the gold off the freighter. All of it. Before anyone finds the Cays.”',
 			'The line clicks dead.',
 			'“Freighter,” Ray says slowly. “There’s a cartel boat sunk off the Starlight Cays, on the reef. Went down in a storm when I was a kid. Everybody said it was carrying nothing.”',
 			'“Everybody was wrong,” Nadia says. “Or paid.”',
-			'Johnny taps on the van window, his bow tie in his pocket. “Pratt just left by the side door. He looked like a man going to buy diving gear.”'
+			'Johnny taps on the van window, his bow tie in his pocket. “Stamm just left by the side door. He looked like a man going to buy diving gear.”'
 		)
 	],
 	M072: [
@@ -383,7 +383,7 @@ export const scenes: Record<string, SceneText> = {
 			'The Sunken Cartel Freighter lies on the outer reef of the Starlight Cays where the storm dropped her twenty years ago, broken-backed and tilted on her side. At low tide half her deck sticks out of the water, crusted with barnacles and bird mess. The other half goes down into the green.',
 			'“There she is,” Ray says, idling the boat in the lee of the reef. “Nobody dives her. Cartel used to shoot at anyone who tried. Then the cartel stopped coming, and people just kept not diving her out of habit.”',
 			'“Somebody dives her.” Elena points. Tied to the freighter’s stern rail is a grey inflatable, and a pair of bubbles rises through the water beside it, then another pair.',
-			'“Sterling’s divers,” Sable says. “Pratt made his call. They’re moving the gold.”',
+			'“Sterling’s divers,” Sable says. “Stamm made his call. They’re moving the gold.”',
 			'“How many?”',
 			'“Four below. Two on the inflatable.” Elena lowers the binoculars. “The hold is under the tilted side. They’re bringing it up through the hatch, a few bars at a time, and floating it across.”',
 			'“So we go across the deck.”',
