@@ -1,3 +1,4 @@
+// The scenes of act four, from Clara’s overlook to the Crown vault.
 import { joinParagraphs as p } from '../prose';
 import type { SceneText } from '../scenes';
 
@@ -59,7 +60,7 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'The Duchess’s money arrives in a leather briefcase carried by a second steward, who counts it onto the table in stacks and then counts it again because she tells him to.',
 			'“I always pay,” she says. “It is the only way to make sure people remember you.”',
-			'The cartons go below decks. Clara watches them go and chews the arm of her sunglasses.',
+			'What she has bought goes below decks in the steward’s arms. Clara watches it go and chews the arm of her sunglasses.',
 			'“You said Sterling is afraid of you,” Elena says. “Why?”',
 			'“Because I’m the only one in the hills who doesn’t owe him.” The Duchess takes off her hat and fans herself with it. “Everyone else does. The casino, the academy, half the Yacht Club. Even that ridiculous man with the racing cars.”',
 			'“Baron Von Drift,” Clara says.',
@@ -645,7 +646,7 @@ export const scenes: Record<string, SceneText> = {
 			'The day goes slowly. Nobody eats lunch. At sunset the Crown’s lights come on down on the coast, all at once, like a switch thrown on a stage.',
 			'Sable looks at her phone, at the single button on it, and puts it in her pocket.',
 			'“Midnight,” she says.',
-			'Clara walks you all to the gate. At the last moment she takes your hand and holds it hard, the way she did on Art Row.',
+			'Clara walks you all to the gate. At the last moment she grips your arm, hard, the way she did on Art Row.',
 			'“Bring him down,” she says. “But bring yourselves back up.”'
 		)
 	],
