@@ -154,5 +154,135 @@ export const scenes: Record<string, SceneText> = {
 			'The champagne stays in the minibar. “For the next honeymoon,” Marisol says, paying you. “A real one. With real names.”',
 			'“Do you know who they were?” you ask.', '“No,” she says, happily. “And now nobody ever will.”'
 		)
+	],
+	'SQ-039': [
+		p(
+			'“Listen,” Marisol says, and opens the office window onto the dark. “Hear that? The parking lot is talking.”',
+			'It is past eleven. Under the pink star the Starlight lot is full, and half the cars in it are too good for the Starlight: long silver sedans with tinted glass, a cream convertible, a black car with a driver asleep at the wheel in a cap.',
+			'“The hills have discovered me,” she says. “Gold Coast people. They come down the causeway to meet people they cannot meet up there, where the neighbors have cameras. They take a room for an hour and leave their drivers in my lot.”',
+			'“And the drivers talk.”',
+			'“Drivers always talk. They stand by the ice machine and complain about their bosses, and their bosses are bankers and lawyers and men with boats bigger than my motel.” She hands you a paper cup of cafecito and the flamingo notebook. “Walk the lot for me. Bring back every rumor. Who works for whom, who is angry, who got fired, who is sleeping in which car.”',
+			'“They’ll notice somebody walking round all night.”',
+			'“So don’t walk.” She points to the low flat roof of the laundry shed, level with the tops of the cars. “Lie up there with the notebook. When you hear a voice, sit up and look. When a driver looks back, lie down and be a shadow.”',
+			'The tar on the laundry roof is still warm from the day. You lie back on it with the notebook on your chest, the lot glittering below, and start: up to look, down to hide, and up again.'
+		),
+		p(
+			'By three the notebook has two pages. A chauffeur who is owed four months of wages. A bodyguard who thinks his boss is selling the house. Two drivers who agree, over a shared cigarette, that their bosses play cards together at the same table in the hills every Thursday and lose to the same man.',
+			'Marisol reads it all in the office by the desk lamp, with her glasses on the end of her nose, and makes small happy noises.',
+			'“What do you do with it?” you ask.',
+			'“Nothing, yet. Gossip is like rum. You put it away and it gets better.” She locks the notebook in the drawer and pays you from the register. “And when somebody from the hills comes down here one day to lean on me, I will know where he sleeps, and with whom.”'
+		)
+	],
+	'SQ-040': [
+		p(
+			'“The regulars,” Marisol says, with the face of a woman announcing a weather system. “They are checking out Sunday, and they want a favor first. They always want a favor first.”',
+			'The regulars are three people who have come to the Starlight every winter for nineteen years: Mrs. Albright from room 3, who paints seagulls; the Colonel from room 4, who was never a colonel; and Mr. Pham from room 5, who fishes off the Rusty Pier and never catches anything and is happier than anyone you know.',
+			'This year Mrs. Albright has lost her wedding ring in the pool.',
+			'“Not in the pool,” the Colonel says, on the deck, with great authority. “In the filter. The filter ate it. I heard it go.”',
+			'“You heard nothing,” says Mrs. Albright. “You were asleep.”',
+			'“I heard it in my sleep.”',
+			'The pool filter lives in a concrete pit at the shallow end, under a heavy steel hatch, with the pump, the basket and nineteen years of leaves, hairpins and bottle caps. The pump must keep running or the pool goes green by Sunday, so the hatch can only be opened a little at a time.',
+			'“On your back,” Marisol says, handing you a flashlight and a pair of rubber gloves. “Feet on the hatch, lift it, lower it slow, so it does not slam on your fingers. I will hold the light. The Colonel will give advice.”',
+			'“I will give excellent advice,” says the Colonel.',
+			'You lie down on the wet tiles beside the pit, hook one heel under the lip of the hatch, and begin.'
+		),
+		p(
+			'The ring is not in the basket. It is not in the second basket either. It is in the pump housing, under a hairpin that turns out to be the Colonel’s, wedged in a crack where it has probably been since last winter.',
+			'Mrs. Albright puts it on and cries a little, and then paints you a seagull on the back of a menu, which is the highest honor she gives.',
+			'Mr. Pham gives you a fish he bought at the market and says he caught. The Colonel salutes.',
+			'“Nineteen years,” Marisol says, paying you in the office. “Every winter they leave me a little sadder. This winter they leave happy.” She pins the seagull above the key board, where the guests can see it. “Now I owe you a good room. Room 7 is already yours, so I owe you a better pillow.”'
+		)
+	],
+	'SQ-041': [
+		p(
+			'“Room 9, room 14 and room 16,” Marisol says. “Three guests. Two nights each. Gone at dawn without paying.” She slaps the guest book shut. “In thirty years, this happened to me four times. This week, three.”',
+			'The Starlight office smells of cafecito and fury. The fan turns its head back and forth as if it is looking for the culprits.',
+			'“The whole coast is nervous,” she says. “Everybody with money in a bag is running somewhere, north, west, into the badlands. They stop at my motel on the way and think an old woman will not notice.” She sniffs. “I notice. I write down every plate.”',
+			'She has found two of the cars already, because Key Lento is small and Rudy, the night boy, has a cousin at the tow yard. One is a rental behind the bait shop. One is in the lot of the Rusty Pier, its owner asleep inside.',
+			'“And the third?”',
+			'“The third one is clever.” She points out of the back window to the water, where a shabby houseboat sits at anchor fifty yards off the end of the Rusty Pier. “He has no car. He has a boat. No dinghy. He thinks the water protects him.”',
+			'She hands you an orange kickboard from the pool shed and the three bills in a plastic zip bag.',
+			'“Be polite,” she says. “Polite is cheaper. Hand them the bill and wait.”',
+			'The first two pay in the parking lot, embarrassed, in cash. At the end of the Rusty Pier you slip into the warm green water with the bag in your teeth, push the kickboard out in front of you and kick for the houseboat.'
+		),
+		p(
+			'The man on the houseboat is eating cereal on his deck when your head comes up beside his ladder. He looks at you, at the kickboard and at the plastic bag with his bill in it, and drops his spoon.',
+			'He pays. He pays the room, the two nights, a late fee Marisol invented on the spot and, unasked, twenty dollars for the swim.',
+			'“You see?” Marisol says, counting it on the desk while you drip on her floor. “Polite.”',
+			'She hands you a towel and your share. “In thirty years nobody ever swam after a bill for me,” she says. “Ernesto would have loved it. He would have charged admission.” She hangs the orange kickboard on a hook behind the desk, next to the spare keys, as if it were one.'
+		)
+	],
+	'SQ-042': [
+		p(
+			'“Don’t look,” Marisol says. “Across the street, third floor, the window with the broken blind. Don’t look.”',
+			'You don’t look. She hands you a compact mirror from her purse, and in it you see the old Seacrest apartments across the road, and in the third-floor window the glint of binoculars catching the evening sun.',
+			'“Four days,” she says. “From noon to midnight. He watches the office, the lot and the stairs. He writes things down. He is not a cop, because cops get bored, and he is not Rudy’s girlfriend, because I asked her.”',
+			'“What does he want?”',
+			'“To see who comes and goes at my motel. So that somebody who pays him can know.” She sets the mirror down. “Everybody who comes and goes at my motel is my business, not his. I want him to give up and go home.”',
+			'The plan is simple. The Starlight roof looks straight into his window across the road. If somebody on the roof watches him every minute he is watching the motel, he will know he is seen, and a watcher who is watched has nothing left to sell.',
+			'She rolls out the blue exercise ball again, and you carry it up the steel ladder onto the gravel.',
+			'“Be where he can see you,” Marisol calls from below. “Don’t wave. Don’t move. Only look. Men hate that.”',
+			'You set your forearms on the ball at the edge of the roof, stretch out straight behind it, face the broken blind and hold.'
+		),
+		p(
+			'The binoculars hold for an hour. Then they come down. Then they come back up, find you still there, still looking, and go down for good.',
+			'Two days later the window with the broken blind is empty. The landlord of the Seacrest tells Marisol the tenant left without his deposit and without his notes, which are in a shoebox, which the landlord sells her for twenty dollars.',
+			'She reads them in the office with her glasses on. Then she burns them in the ashtray, page by page.',
+			'“He got the Colonel’s car wrong and he thought Rudy was my son,” she says, pleased. “An amateur.” She pays you and adds the ashtray ashes to the pot of the office palm. “Good for the roots.”'
+		)
+	],
+	'SQ-043': [
+		p(
+			'“My books,” Marisol says, and stands back from the storeroom door like a woman unveiling a statue.',
+			'Stacked from floor to ceiling in the little room behind the laundry are the Starlight’s guest registers, thirty years of them, cloth-bound, water-stained, some swollen fat from the hurricane. Every guest who ever signed in is in there, in their own handwriting, with a car, a plate and a date.',
+			'“Everybody on this coast keeps a book now,” she says. “Big men, dangerous books, full of what people owe. Fine. I have my own book. Mine is full of who was where.”',
+			'“Somebody wants to know who was here?”',
+			'“A woman from Port Vesper came this morning. Her father disappeared eleven years ago. The last anyone saw, he was driving down the causeway. She wants to know if he stayed at the Starlight, and with whom.” Marisol sets a cafecito on the floor for you. “Eleven years ago was the year of the flood. The register is in pieces.”',
+			'The pages of that year have come loose and dried stuck together in clumps. They must be laid out flat, one by one, in order, on the office floor, without tearing, and read.',
+			'“Don’t kneel on them,” Marisol says. “Don’t breathe on them. Don’t sweat on them, God forbid.”',
+			'You prop yourself over the spread pages on straight arms and toes, your hands on the bare tile between them, and start reading.'
+		),
+		p(
+			'It takes all night and most of the pages. Near dawn, in a clump from early October, you find it: a name in a careful hand, room 11, one night, and under it in the same hand, the same night, a second guest in room 12, a name you have never heard.',
+			'Marisol copies both onto a motel card in block capitals and calls the woman from Port Vesper herself.',
+			'“Is it enough?” you ask.',
+			'“It is a beginning,” she says. “Most people never get a beginning.” She glues the loose pages back in the register and returns it to its place on the shelf. Then she pays you, and for once she doesn’t make a joke. “Thank you for reading my book,” she says. “Nobody ever reads it but me.”'
+		)
+	],
+	'SQ-044': [
+		p(
+			'“Turn it,” Marisol says, and you flip the little sign in the office window from VACANCY to NO VACANCY for the first time since you have known her.',
+			'There are six empty rooms. She has moved the regulars into the best ones and put a chain across the lot entrance with a padlock the size of a fist. Rudy has been given the night off and told to go to the movies twice.',
+			'“A private guest,” she says. “An old friend. One night. Nobody sees, nobody asks, nobody writes it down. Not even me.” She puts the flamingo notebook in the safe and spins the dial, which you have never seen her do.',
+			'“Who is it?”',
+			'“Did you hear me say nobody asks?” She does not smile. “There are people on this coast who would pay a great deal to know where this person sleeps tonight. So tonight this person sleeps at the Starlight, and the Starlight is full.”',
+			'The guest arrives after dark in a car with no lights on, goes up the stairs with a hood up and a small bag, and the door of room 20 closes. Marisol goes up once with towels and comes down with her face very still.',
+			'“The roof,” she says. “Flat behind the parapet, where the sign hides you. You can see the road both ways and the water. If anybody slows down, call me. If anybody stops, call me twice.”',
+			'On the roof the pink star buzzes over your head. You lie flat behind the low wall on your forearms and toes, straight as the roof line, and hold while the night comes down over Key Lento.'
+		),
+		p(
+			'Two cars slow down, one after midnight and one at three. Neither stops. The NO VACANCY sign and the padlocked chain do their work, and whoever is in them drives on down the causeway.',
+			'At first light the guest leaves as quietly as they came. Marisol watches the car go from the office door with her arms folded, and stays there until it is out of sight.',
+			'“Will you ever tell me?” you ask.',
+			'“No.” She flips the sign back to VACANCY. “Some guests you keep, some you let go. And a few you keep by letting go.” She pays you double, then takes back half. “The other half you get when you stop asking.”'
+		)
+	],
+	'SQ-045': [
+		p(
+			'“Once a year,” Marisol says, “the Starlight throws a party, and everybody comes, because everybody owes me.”',
+			'The pool has been scrubbed. Paper lanterns hang from the stair rails. There is a roast pig on a spit behind the laundry, turned by Mr. Pham, a tub of beer on ice under the pink star, and on the cracked diving board a sound system borrowed from a man who will get it back if he behaves.',
+			'The guest list is the whole of Key Lento. Fishermen, bait-shop kids, the nail woman, the skippers who found notes under their wipers, truckers, the Colonel, the grandmother from the ice machine, drivers from the hills who have been told to leave their bosses at home.',
+			'“And people who hate each other,” Marisol says. “The fishermen and the marina boys. The Colonel and everybody. Two men who both think they are the father of the same boat.” She adjusts an earring. “For one night, nobody fights at my party. That is the rule. That is the only rule.”',
+			'“What if somebody fights?”',
+			'“Then they meet you.” She points at the low cabana roof by the deep end, the best view of the whole pool deck. “Lie up there. When you see a face go red, sit up where they can see you. Usually that is enough. When it is not enough, come down.”',
+			'The music starts. The first fisherman jumps in the pool with his boots on.',
+			'You climb onto the cabana roof, lie back on the warm boards with the whole party below you, and start: up when a voice rises, down when it falls, and up again.'
+		),
+		p(
+			'It is a long night. Twice you sit up and two red faces go pale. Once, at the deep end, you come down, and the two fathers of the same boat find themselves sitting on opposite sides of the roast pig, each with a plate, each too full to fight.',
+			'At dawn the lanterns are out and the pool is full of paper cups. Nobody has thrown a punch.',
+			'Marisol sits on the end of the diving board with her shoes off and the flamingo notebook on her knee. She turns to a page headed PEOPLE I OWE, which has always been blank, and writes the number 7 at the top.',
+			'“There,” she says. “Now everybody owes me except one.” She closes the book. “Don’t let it go to your head.”'
+		)
 	]
 };
