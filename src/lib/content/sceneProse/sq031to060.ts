@@ -284,5 +284,99 @@ export const scenes: Record<string, SceneText> = {
 			'Marisol sits on the end of the diving board with her shoes off and the flamingo notebook on her knee. She turns to a page headed PEOPLE I OWE, which has always been blank, and writes the number 7 at the top.',
 			'“There,” she says. “Now everybody owes me except one.” She closes the book. “Don’t let it go to your head.”'
 		)
+	],
+	'SQ-046': [
+		p(
+			'“Don’t ask what’s in them,” Delgado says. “That’s the whole job. Lifting, carrying and not asking. Most people can do two of the three.”',
+			'The Precinct 4 Dive Bar is three steps down from the street and one long step down from respectable. Det. Rick Delgado sits in the last booth under a neon badge with a cigar he is not allowed to smoke, and Manny, the gray-bearded bartender, polishes a glass that has been clean for an hour.',
+			'“The evidence locker gets audited Monday,” Delgado says. “Every shelf, every tag. Some of what’s on those shelves is tagged wrong. Some of it isn’t tagged at all. Some of it I’d like to be on a different shelf, in a different building, before a man with a clipboard starts reading.”',
+			'“And me?”',
+			'“You’ve got a file, friend. Everybody who works the Strip has a file. Yours is getting thick.” He taps ash into a saucer. “Every box you move, a page of it falls behind a radiator. That’s the rate. It’s a good rate.”',
+			'The locker is in the precinct basement behind a wire cage. The clerk watches football on his phone with the sound up and does not look round when Delgado signs the log.',
+			'The boxes he wants are on the bottom shelf, jammed in under a steel rail at waist height, too low to lift from above and too heavy to slide. Delgado points with his cigar.',
+			'“Get under there,” he says. “Grab the rail, pull yourself up to the box, drag it out. Quietly. The clerk thinks I’m counting.”',
+			'You lie on your back on the cold concrete beneath the rail, take it in both hands and pull your chest up to the first box.'
+		),
+		p(
+			'Twenty-five boxes come off the bottom shelf and go up the back ramp to Delgado’s trunk, and the clerk scores twice in his fantasy league without ever turning round.',
+			'One box is heavier than it should be. One box is lighter than it should be. One box smells of rum. You don’t ask.',
+			'Back at the bar Delgado opens a folder, takes out three pages with your name on them and feeds them, one at a time, to the candle on the table.',
+			'“Look at that,” he says, watching them curl. “You were a person of interest. Now you’re a person.” Manny sets a beer in front of you. Delgado pays for it, which Manny tells you later has never happened before.'
+		)
+	],
+	'SQ-047': [
+		p(
+			'“Tips,” Delgado says, “are a perishable product. Like fish. Like bread. A tip at ten o’clock is worth a hundred dollars. At midnight it’s worth a sandwich.”',
+			'He sells them by the hour from the last booth: which club the vice squad is visiting tonight, which street the patrol cars will skip, which judge is in a bad mood. The Strip pays him well for them, and the Strip pays the Mirage, and everybody pays somebody.',
+			'“The trouble is collection,” he says. “My people don’t phone me. Phones are for amateurs. They leave notes.”',
+			'His people are doormen, window cleaners, night guards in the towers of the Financial Core. They leave their notes in tin tobacco boxes on the fire escapes at the backs of the office blocks, on the landing above the drop ladder, where only a cat or a detective would go.',
+			'“And the drop ladders are chained up,” Delgado says, “because the building owners are afraid of burglars, which is insulting to burglars.” He sets a list of addresses on the table. “Eight buildings, eight boxes, every hour. You jump, you catch the bottom bar, you pull yourself up. I’m fifty-four. I don’t pull anything anymore except strings.”',
+			'“And if a guard sees me?”',
+			'“The guard is probably the one who left the note.” He blows a smoke ring. “Every box you bring me in time, I lose a little more of what I know about you. Perishable product, friend. Go.”',
+			'Behind the first tower on the list the ladder hangs chained two meters off the ground. You jump, catch the cold bottom bar and pull your chin up over it.'
+		),
+		p(
+			'By two in the morning the tin boxes are lined up on Delgado’s table like a row of sardine cans. A doorman who heard a name. A window cleaner who saw a safe through glass. A night guard who wants it known that his manager sleeps in the boardroom.',
+			'Delgado reads them all, sorts them into piles by price and sells four before you finish your drink.',
+			'“Perishable,” he says happily, counting. Then he takes a notebook from his jacket, finds a page with your name on it and tears it out along the spine. “And that one’s gone off. Smelled bad anyway.”',
+			'Manny tells you on the way out that Delgado never tears pages. He just lets them yellow.'
+		)
+	],
+	'SQ-048': [
+		p(
+			'“Scanner logs,” Delgado says, and sets two metal document cases on the booth table with a double clank. “Every word the dispatch radio said last night, printed out, in order, with the times.”',
+			'The cases are steel, army green, the kind with folding handles, and they are heavy enough to make the table complain. Manny looks at them and goes to polish something further away.',
+			'“There’s a friend of mine downtown,” Delgado says. “Runs an all-night copy shop on Bond Street, behind the bank. She reads these the way other people read the paper. Who got called where, who didn’t answer, which cars went quiet for an hour.” He smiles. “She sells what she finds. I get a cut. Capitalism.”',
+			'“Why not drive them over?”',
+			'“Because my car is a police car, friend, and police cars get noticed on the avenues.” He draws you a map on a napkin in blocky pen: alleys, loading docks, a parking garage with a broken gate. “Back streets only. No main avenues. Patrols use the avenues. They like the light.”',
+			'“And if somebody stops me?”',
+			'“You’re carrying old paperwork for a shredding company. Look bored.” He pushes the cases across. “Every case that gets there, the heat on you drops. Every case that doesn’t, it goes up. Simple incentives.”',
+			'At the top of the three steps you set the cases down, bend at the hips, take one handle in each fist and haul them up off the pavement into the dark of the first alley.'
+		),
+		p(
+			'The copy shop is a narrow room full of humming machines and a woman with silver hair in a cardigan, who takes the cases without a word, opens one and starts reading before you have put the other down.',
+			'“Car twelve was off the air for fifty minutes,” she says, to nobody. “Again.” She makes a note.',
+			'You do it three more nights. No patrol stops you. Once a cruiser passes the end of an alley, slows and keeps going.',
+			'“Bond Street says you’re reliable,” Delgado reports at the end of the week, with some surprise, and slides a thin envelope across the table. Inside is a copy of your own record with half of it blacked out in marker. “Her work. She likes redacting. Says it relaxes her.”'
+		)
+	],
+	'SQ-049': [
+		p(
+			'“This,” Delgado says, tapping a folder, “is you.”',
+			'The folder is buff-colored, dog-eared and full. He doesn’t open it. He lets it sit on the booth table between the ashtray and his whiskey, where you can read the tab: your name, a case number and the words PENDING REVIEW.',
+			'“Patrol wrote it up,” he says. “Sightings. Associates. A car that matches a description. Nothing that sticks, yet, but a captain with a bad week could make it stick. It’s been on my desk for ten days. It could stay on my desk. It could fall in the river.”',
+			'“What does it cost?”',
+			'“Favors. One at a time.” He smiles. “I’m a simple man. My needs are simple.”',
+			'His need tonight is the records room on the third floor of the precinct, locked since the budget cuts, where the old files of the vice squad sleep in cabinets nobody has opened in years. Delgado wants some of them awake. The door is alarmed. The service duct over the stairwell is not.',
+			'“There’s a pipe across the stairwell ceiling,” he says. “Under the duct. You hang, you pull up, you open the grate, you hand me down a file. Then again. I’ll stand at the bottom and look like a man waiting for an elevator.”',
+			'“There’s no elevator.”',
+			'“That’s why it’s such a good look.” He tucks your folder under his arm. “Every file you hand down, I take a page out of this one. Fair?”',
+			'In the empty stairwell you reach up, grip the pipe with your palms toward you, and pull your chin up to the grate.'
+		),
+		p(
+			'Two hundred files come down through the grate over four nights. Delgado takes them in his arms like a man receiving a baby and carries them out to his trunk past the night sergeant, who is asleep.',
+			'Every night, at the bar, he takes a page out of your folder and lets Manny burn it in the sink.',
+			'On the last night the folder is empty. Delgado turns it upside down and shakes it to prove it, then writes a new tab in his blocky hand: UNKNOWN.',
+			'“There,” he says. “Now you’re a mystery. People love a mystery.” He puts it back in his jacket. “I’ll keep it. In case you ever want to fill it up again.”'
+		)
+	],
+	'SQ-050': [
+		p(
+			'“My pigeon,” Delgado says, “is on a roof.”',
+			'It is one in the morning and he has not touched his whiskey. His phone lies face up on the booth table beside the cigar, showing a message with no words, only a photo: gravel, a ventilation stack and the lights of the Financial Core far below.',
+			'The Pigeon is his best informant, a skinny courier who hears everything in the towers because nobody looks at couriers. Tonight the Pigeon heard the wrong thing, and the men who noticed followed him into the old Halvorsen building. He went up. They are in the lobby, waiting for him to come down.',
+			'“I can’t go in,” Delgado says. “If a cop walks in, they know he’s talking to a cop, and then he’s a dead pigeon. You, they don’t know.”',
+			'“How do I get up there?”',
+			'“Next building over. Same height. There’s a gap you can step across at the back.” He draws it on a napkin. “But the roof of the Halvorsen is lit from the street, and the stairwell door has a window, and if you stand up they see you from the lobby security screens. So you don’t stand up.”',
+			'“Then how?”',
+			'“On your belly, friend. Like a soldier. Like a snake.” He finally drinks. “Get to him, get him across, get him down the other side. Clean. And if you do, I lose a whole chapter of you.”',
+			'On the roof next door you step across the gap in the dark, drop flat on the Halvorsen gravel below the line of the light, reach out in front of you and pull yourself forward on your forearms.'
+		),
+		p(
+			'The Pigeon is curled behind the ventilation stack, shaking, with his courier bag clutched to his chest. He nearly screams when your face comes round the corner at gravel level.',
+			'You crawl him back the same way, slow and flat, and over the gap, and down the fire stairs of the building next door, where Delgado’s car is waiting with the lights off.',
+			'The men in the lobby of the Halvorsen wait until dawn for a courier who never comes down.',
+			'“He says you smell like tar,” Delgado reports the next night. “He says thank you. He says he is never going into a tower again.” He puts a page of your file into the ashtray and lights it with his cigar. “He’ll be back in a week. They always come back. It’s the money. Pigeons love crumbs.”'
+		)
 	]
 };
