@@ -378,5 +378,98 @@ export const scenes: Record<string, SceneText> = {
 			'The men in the lobby of the Halvorsen wait until dawn for a courier who never comes down.',
 			'“He says you smell like tar,” Delgado reports the next night. “He says thank you. He says he is never going into a tower again.” He puts a page of your file into the ashtray and lights it with his cigar. “He’ll be back in a week. They always come back. It’s the money. Pigeons love crumbs.”'
 		)
+	],
+	'SQ-051': [
+		p(
+			'“Community policing,” Delgado says, with enormous disgust, and drops a clipboard on the booth table. “The captain read a magazine.”',
+			'The clipboard holds a sheet of boxes, one for every building on his beat in the Financial Core: the banks, the towers, the parking garages, the all-night diner on Bond Street. Every box wants the signature of the night guard on duty and the time.',
+			'“Every night, every building, every guard,” he says. “Proof that Detective Delgado walked his beat and made meaningful contact with the community. Meaningful. That’s the word he used.”',
+			'“And you want me to make meaningful contact.”',
+			'“I want you to walk, friend. I have flat feet, a bad knee and a lot of business in this booth between midnight and dawn.” He sets a thermos of coffee on the clipboard. “The guards know me. They’ll sign for whoever brings my coffee. They like my coffee. It has rum in it.”',
+			'“What if the captain checks?”',
+			'“He checks the clipboard, not the feet.” Manny snorts behind the bar. Delgado ignores him. “And every night the clipboard comes back full, the captain likes me more, and when the captain likes me, the little marks against your name get lost in the shuffle. We all go up together.”',
+			'He hands you the thermos and a windbreaker that says COMMUNITY on the back in reflective letters.',
+			'You climb the three steps into the warm night, pull the windbreaker on, and start walking toward the first tower, the clipboard under your arm.'
+		),
+		p(
+			'It is a long beat. The bank guards sign without looking up from their crosswords. The garage guard signs and asks after Delgado’s knee. The diner on Bond Street gives you a free coffee, black, without rum, and the cook tells you which car has been parked outside the Palma Reserve every night for a week.',
+			'By the end of the month the clipboard is thick and every box is full.',
+			'“Meaningful contact,” the captain writes across the top in green ink, and puts it on the notice board.',
+			'Delgado reads it in the bar with tears of joy in his eyes. “You’ve made me a better police officer,” he says, and tears your name off a list that you did not know he had, and folds the paper into a little boat for the ashtray.'
+		)
+	],
+	'SQ-052': [
+		p(
+			'“The captain,” Delgado says, “does not take money. He is very proud of this.”',
+			'He leans back in the booth and lets the cigar speak for a while. Manny sets down a whiskey without being asked and goes away without being thanked.',
+			'“He takes favors. Which is worse, because money you can count, and favors never end.” He sighs. “This weekend the favor is his boat.”',
+			'The captain’s boat is an old wooden sailboat called Justice, upside down on sawhorses in his driveway out past the Financial Core, freshly painted, waiting to be turned over and lowered onto its trailer before his fishing trip on Monday. Three men from the precinct were supposed to help. All three found reasons.',
+			'“So I volunteered,” Delgado says. “And then I volunteered you. You lift, I supervise, the captain thinks I am a loyal and generous man. And the little file of things I do for you goes into the pile of things he owes me.”',
+			'“How heavy is the boat?”',
+			'“Heavy. Wooden. Old. Like the captain.” He puffs. “The trick is under the gunwale. Lie down beneath her, grab the rail and pull her up to you, a little at a time, while we slide the trailer in. Don’t scratch the paint. He painted it himself. He will cry.”',
+			'Saturday morning the captain stands on his porch in shorts with a mug of coffee, and Justice sits upside down and gleaming on her sawhorses.',
+			'You lie on your back on the driveway under the hull, take the gunwale rail in both hands and pull your chest up toward it.'
+		),
+		p(
+			'It takes all weekend. Justice is turned, trailered, strapped and blessed with the captain’s own coffee, and not a single scratch touches the paint.',
+			'The captain shakes Delgado’s hand for a long time. He calls him Rick. He asks him to the fishing trip, which Delgado declines with visible terror.',
+			'At the bar on Sunday night, he raises his whiskey to you. “The captain owes me,” he says. “Which means the captain owes you, a little. Which means the next time your name comes up in his office, somebody says, wait, isn’t that the kid who helped with the boat?” He grins. “Heat is only a temperature, friend. You can always open a window.”'
+		)
+	],
+	'SQ-053': [
+		p(
+			'“Internal affairs,” Delgado says, “walks in at eight in the morning. It is now eleven at night. Manny, the check.”',
+			'Manny does not bring the check. Delgado never pays it anyway. He heaves himself out of the booth, puts on his jacket and walks you the two blocks to Precinct 4, talking the whole way.',
+			'Interrogation room B is at the end of the second-floor hall. It has a steel table bolted to the floor, two chairs, a mirror that everybody knows is a window and a drop ceiling of stained white tiles. For nine years it has been Delgado’s.',
+			'“Things accumulate,” he says, turning on the light. “In a long career. A man puts things away for a rainy day, and then he forgets where.”',
+			'He means the ceiling. Above the tiles, on the steel rails of the frame, nine years of things are waiting: a bottle of rum, a tape recorder, a box of cigars, a shoebox of envelopes, a pair of handcuffs that are not police issue and a great deal more that he declines to describe.',
+			'“The rails only hold a tile,” he says. “Not a person. So you don’t climb into the ceiling. You reach. There’s a pipe across the corner, from the old radiator.” He raps it. “You hang, you pull up, you grab, you come down. Then again. And I scrub.”',
+			'He rolls up his sleeves and picks up a bucket, which is the most surprising thing you have seen him do.',
+			'You reach up, grip the old pipe, and pull yourself up until your head is through the open tile and into the dark.'
+		),
+		p(
+			'By seven the ceiling is empty, the table shines, the mirror has been cleaned on both sides and room B smells of lemon for the first time in its history.',
+			'Internal affairs arrives at eight: two quiet men in gray suits who spend an hour in room B and find nothing but a paperclip.',
+			'Delgado watches them leave from the front steps, eating a donut. “Nine years of my life,” he says, “in your trunk. Drive carefully.”',
+			'At the bar that night he opens the shoebox, takes out one envelope with your name on it in somebody else’s handwriting and puts it in your hand, still sealed. “That one’s yours,” he says. “It was going to be a problem. Now it’s a souvenir.”'
+		)
+	],
+	'SQ-054': [
+		p(
+			'“It went quiet,” Delgado says, and turns the little receiver on the booth table so you can hear the nothing coming out of it. “Three days. Not a click.”',
+			'The receiver is the end of a wiretap that was never approved by a judge. The other end is in a ceiling on Deco Row, in the pastel tower across from the old cinema, above the office of a man who moves money from the Strip up into the hills.',
+			'“For a year that box told me who came to his office and what they said,” Delgado says. “Very useful. Very illegal. Now either the battery’s dead or somebody found it. If somebody found it, they’ll want to know who put it there.”',
+			'“And you want it gone.”',
+			'“I want it in the harbor. Every screw.” He lights the cigar. “The building’s being renovated. Penthouses. There’s a crew in there every day with ladders, drop cloths and buckets of plaster, and nobody counts them.”',
+			'He gives you a paint-stained pair of overalls and the floor plan on a napkin. The box is in the ceiling of the sixth floor, but the lift is off for the works, and the crew hauls everything up the stairs by hand: buckets of plaster, cans of paint, bags of tools, and on the way down the same buckets full of rubble.',
+			'“Carry what they carry,” Delgado says. “Up and down. When you’re on six, get the box. When you’re back down, bring it to me. Keep your face in the bucket.”',
+			'At the foot of the stairs on Deco Row you bend at the hips, take a bucket of plaster in each fist and pull them up off the floor.'
+		),
+		p(
+			'It takes a week of buckets before the sixth floor is empty at lunch. You pull the tile, cut the wires, pocket the box and go down the stairs with it under a layer of rubble.',
+			'The battery was not dead. There is a second wire taped to it, new, running the other way, to somebody else’s receiver.',
+			'Delgado looks at it for a long time. Then he drops the whole thing into a glass of Manny’s worst whiskey, where it fizzes and dies.',
+			'“Somebody was listening to me listening,” he says. “That’s the hills for you. Everybody has a bigger ear.” He takes out your file and tears it in half, clean. “Don’t thank me. Just don’t let anybody put a box in your ceiling.”'
+		)
+	],
+	'SQ-055': [
+		p(
+			'“A clean slate,” Delgado says. “Say it slowly. It tastes good.”',
+			'He has moved his booth for the night. He is on Deco Row, in the lobby of a grand old building with a brass clock, a marble floor and a sign on the door that says ROYALE RESIDENCES — COMING SOON. Under the lobby, for forty years, the city kept the overflow archive of three precincts.',
+			'“The developers bought it,” he says. “Lofts. Pools. A man with a tan. The city has until dawn to move the archive out, and the city has hired nobody, because the city is the city. So they asked for volunteers.”',
+			'“And you volunteered.”',
+			'“I always volunteer.” He smiles. “Forty years of records, friend. Every precinct on the Strip. Every name ever taken down on a bad night. Some boxes go on the truck, some boxes go in the harbor, and nobody in the world will know the difference.”',
+			'The archive is a long vault with a mezzanine running round it, where the oldest boxes sit in the dark. The stairs to the mezzanine collapsed in a flood years ago. What remains is a steel beam along its edge, just out of reach.',
+			'“You hang, you pull up, you hand down,” Delgado says, sitting on a box with a flashlight. “I sort. Truck. Harbor. Truck. Harbor. One long night, and in the morning your name is a rumor.”',
+			'“And yours?”',
+			'“Mine is a legend.” He waves the flashlight. “Up you go.”',
+			'You jump, catch the steel beam with your palms toward you and pull your chin up over the edge of the mezzanine.'
+		),
+		p(
+			'By dawn the vault is empty. Two trucks leave the Royale: one for the new city archive, full, and one for the harbor, lighter, driven by Manny in a fishing hat.',
+			'Delgado stands on the marble in the early light with the last box on his knee, the one with your name on the tab, and does not open it.',
+			'“Clean slate,” he says, and hands it to you. “Literally. Read it if you like. Burn it if you’re smart.”',
+			'You burn it on the beach behind Deco Row. Delgado watches from the seawall with the cigar and says it is the most beautiful fire he has ever seen, and he has seen several. Then he flicks the stub of the cigar into the embers, for luck.'
+		)
 	]
 };
