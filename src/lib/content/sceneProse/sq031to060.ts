@@ -63,7 +63,7 @@ export const scenes: Record<string, SceneText> = {
 	'SQ-034': [
 		p(
 			'“Do not unfold anything,” Marisol says. “I fold my sheets in a way, and the way is the message.”',
-			'The Starlight laundry is a hot concrete room behind the office with two washers, one dryer that walks across the floor on spin and a folding table piled with white towels. It smells of bleach and lint and, faintly, of the cigars Hector smokes outside the back door.',
+			'The Starlight laundry is a hot concrete room behind the office with two washers, one dryer that walks across the floor on spin and a folding table piled with white towels. It smells of bleach and lint and, faintly, of the low tide coming in through the vent.',
 			'She shows you a pillowcase. Tucked inside the fold, flat as a playing card, is a slip of paper.',
 			'“Half this street can’t say anything on the phone anymore,” she says. “Mako’s people listen. So the fishermen, the bait shop, the woman who does the nails, they leave a message with me and I put it in the laundry, and the laundry goes to the right room.”',
 			'“And I carry the laundry.”',
@@ -82,7 +82,7 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'“It is winking at me,” Marisol says. “A sign should not wink. It is not that kind of motel.”',
 			'Above the office the Starlight sign is doing its evening stutter: STAR, dark, LIGHT, dark, and a buzz from the transformer like a trapped wasp. The big pink star at the top flickers on every third heartbeat.',
-			'“Since Mako lost his page, business is up,” she says. “Port Vesper truckers, tourists, people who were afraid of the marina boys. Friday the whole causeway drives past. I want them to see a motel, not a haunted house.”',
+			'“Since Mako went down, business is up,” she says. “Port Vesper truckers, tourists, people who were afraid of the marina boys. Friday the whole causeway drives past. I want them to see a motel, not a haunted house.”',
 			'“Why not call an electrician?”',
 			'“I did. He wanted six hundred dollars and a ladder he didn’t have.” She points at the steel ladder bolted to the back wall. “We have a ladder. You have a back.”',
 			'The roof of the Starlight is tar and gravel under a sky going purple. The sign frame stands on legs at the edge, and the connections are underneath it, in the gap between the tubes and the roof, where only somebody lying flat can reach.',
@@ -470,6 +470,97 @@ export const scenes: Record<string, SceneText> = {
 			'Delgado stands on the marble in the early light with the last box on his knee, the one with your name on the tab, and does not open it.',
 			'“Clean slate,” he says, and hands it to you. “Literally. Read it if you like. Burn it if you’re smart.”',
 			'You burn it on the beach behind Deco Row. Delgado watches from the seawall with the cigar and says it is the most beautiful fire he has ever seen, and he has seen several. Then he flicks the stub of the cigar into the embers, for luck.'
+		)
+	],
+	'SQ-056': [
+		p(
+			'“Cars get lost,” Delgado says. “It’s a big lot. Very confusing. Poor lighting.”',
+			'The city impound lot sits under the elevated road at the back of Deco Row, behind a chain fence and a booth where an attendant sleeps with a radio on his chest. Under the sodium lamps stand four hundred cars in rows, towed, seized and forgotten, with tags on their mirrors.',
+			'Delgado has a customer. A woman from the Velvet District, very polite, who paid him in an envelope that smelled of perfume. Her brother’s car is on the lot, a gray sedan seized last week, and she would like it never to have existed before somebody with a warrant decides to search it.',
+			'“What’s in it?”',
+			'“That’s not the question, friend. The question is what comes off it.” He hands you a socket set, a flashlight and a mechanic’s creeper with one squeaky wheel. “Plates. The VIN plate on the dash. The stamped parts under the frame. The file in the booth, which I will handle, because the man in the booth owes me money. Without those, it’s just a gray car. Gray cars go to scrap every week.”',
+			'“And the price?”',
+			'“For her, an envelope. For you, one more drawer of your file cleared out.” He lights the cigar. “The whole coast is on fire this season. A little less of you in the drawers is worth more than it was.”',
+			'The gray sedan is in row nineteen, parked nose to the fence. You lie face down on the creeper on the cold concrete, flashlight in your teeth, reach ahead for the frame and pull yourself in under the car.'
+		),
+		p(
+			'It takes three nights, a bag of bolts and a cut on your knuckle. The plates come off, the VIN plate comes off, the stamped parts come off one by one and go out over the fence in a laundry bag to Manny’s truck.',
+			'On the fourth morning the gray sedan is a gray car with no name, and on the fifth it is crushed into a cube at the scrapyard.',
+			'“What was in it?” you ask, at the bar.',
+			'“Nothing, by the end,” Delgado says. He opens a drawer-sized folder and shows you that it is empty. “Like your drawer. I told you. It’s a very confusing lot.”',
+			'He taps the cigar. “Never tell me what was in a car, and I’ll never tell anybody what was in you.”'
+		)
+	],
+	'SQ-057': [
+		p(
+			'“Somebody’s following me,” Delgado says. “Which is an insult. I’m the one who follows.”',
+			'He has not sat in the last booth all week. He sits at the bar with his back to the mirror, and when the door at the top of the three steps opens he looks up, every time. Manny keeps putting coffee in front of him instead of whiskey, and he keeps drinking it.',
+			'“Every night on patrol,” he says. “Through Deco Row, along the seafront, round the back of the towers. Somebody’s there. Not a car. A person. I see a shadow in the side mirror and then I don’t.”',
+			'“Who?”',
+			'“That’s the job, friend. In a season like this one, it could be anyone.” He stirs the coffee. “A shooter. A journalist. A girlfriend. Somebody from the hills who wants to know what I know. I’d like to meet them before they meet me.”',
+			'His plan is simple. Tonight he drives his patrol the way he always does, slowly, ten blocks an hour, windows down, like a man with nowhere to be. You walk behind him, a block back, on the other side of the street. If somebody is following the car, they will be between you and it.',
+			'“Don’t catch them,” he says. “Don’t talk to them. Just see their face and their shoes. Shoes tell you everything.” He pulls on his jacket. “And keep walking. A person who stops on Deco Row at two in the morning is either a drunk or a cop.”',
+			'His cruiser pulls out past the neon and turns onto Deco Row. You count to sixty, step out after it and start walking.'
+		),
+		p(
+			'It takes four nights. On the fourth, outside the old cinema, a figure in a gray windbreaker steps out of a doorway after the cruiser passes, and walks, and stops when it stops. Young, neat, comfortable shoes, and a notebook.',
+			'You follow the windbreaker home at dawn, to a clean little apartment above a bakery, and see the badge on the kitchen table through the window.',
+			'“Internal affairs,” Delgado says, when you tell him. He laughs until he coughs. “A rookie. With a notebook.” He pays you and strikes another line from your file with a pen. Then he sits for a while, not laughing. “Comfortable shoes,” he says. “That one’s going to be trouble.”'
+		)
+	],
+	'SQ-058': [
+		p(
+			'“Follow the money,” Delgado says, “is advice for people who have never tried it. The money doesn’t want to be followed. It has lawyers.”',
+			'He has spread a map of Deco Row on the booth table and drawn on it in red ink: a nightclub, a laundry, a pastel hotel, and a dotted line between them that runs under the streets.',
+			'“Every night at four,” he says, “bags of cash leave the back of that club. They don’t go out the door. There’s a service tunnel from the old days, when this street ran on steam. They go through the tunnel to the hotel laundry, and from the laundry an armored van takes them uptown.” He taps the red line. “I want to know where uptown.”',
+			'“Why you?”',
+			'“Because half the money on this coast goes up that road now, and the people at the top of it are going to need a lot of detectives very soon, on one side or the other.” He smiles thinly. “I’d like to know which side pays better. And I’d like your name nowhere near it.”',
+			'The tunnel is low, ankle-deep in warm seawater and lined with old pipes. There is an access hatch in the alley behind the laundry. Delgado holds it open with one foot and hands you a plank on four roller wheels.',
+			'“Lie on that,” he says. “Face up. Grab the pipe over your head and pull yourself along. Stay out of the water. Stay out of the light. Count the bags, read the van.”',
+			'You lie back on the board in the dark, take the cold pipe above your chest in both hands and pull yourself up toward it and along.'
+		),
+		p(
+			'For a week you count bags under the street: six a night, then eight, then eleven. You see the van’s plates through the laundry grating, and on the last night, hidden under the loading dock, you see the name on the delivery sheet the driver signs, which is not a name but a company, and not a company but an address in the towers uptown.',
+			'Delgado writes it on a napkin, looks at it for a long time and eats the napkin.',
+			'“Some addresses you remember,” he says, chewing. “You don’t write them down.” He strikes two lines off your file. “And you, friend, were never in a tunnel. You hate tunnels. You told me so yourself.”'
+		)
+	],
+	'SQ-059': [
+		p(
+			'“Internal affairs,” Delgado says, “has a rookie with comfortable shoes, a notebook and a warrant for my storage unit.”',
+			'He is not smoking. This frightens Manny more than anything you have ever seen, and Manny once threw a man through the door at the top of the three steps without putting down his towel.',
+			'“Monday,” Delgado says. “They open it Monday. Unit forty-one, the old furniture warehouse on Deco Row. Nineteen years of a career in there, friend. Some of it’s mine. Some of it is other people’s, which is worse. And a little of it is yours.”',
+			'“What do you want done with it?”',
+			'“Buried.” He points out of the window, across the street, to where a new tower is going up behind a plywood fence. “They pour the foundation Sunday night. Tons of concrete. Anything in the hole by midnight stays in the hole forever. I have a friend with a cement truck.”',
+			'The storage unit is long and dark and stacked to the ceiling with boxes, filing cabinets and an exercise bike Delgado claims to have used. The worst of it is on the top racks, under the roof, where there is no ladder and the racks are too flimsy to climb.',
+			'“There’s a beam,” he says, aiming the flashlight. “Over the racks. You pull yourself up, you grab a box, you come down. I carry to the truck. I’m old, but I can carry.”',
+			'“And after?”',
+			'“After, I’m a detective with an empty storage unit and an exercise bike.” He sets the flashlight on a cabinet. “And you’re a lot lighter than you were.”',
+			'You jump, catch the steel beam over the racks with both hands and pull yourself up to the first box.'
+		),
+		p(
+			'By midnight on Sunday the top racks are bare and the hole behind the plywood fence has taken forty boxes, two cabinets and a typewriter. The cement truck turns, and the concrete goes in gray and slow over all of it.',
+			'On Monday the rookie from internal affairs opens unit forty-one and finds an exercise bike, a lamp and a box of Christmas decorations.',
+			'Delgado watches from across the street with a cigar, lit at last. “Nineteen years,” he says, “under a penthouse. Somebody rich will sleep on top of my career.” He strikes the last of the heavy lines off your file. “What’s left of you is traffic tickets, friend. Pay those yourself.”'
+		)
+	],
+	'SQ-060': [
+		p(
+			'“I’m cashing out,” Delgado says. “Don’t cry. Manny cried. It was embarrassing for everybody.”',
+			'Behind the bar Manny polishes a glass with great dignity and does not look round.',
+			'The last booth is almost bare. The neon badge over the door has been switched off, and the ashtray has been emptied for the first time in living memory. Delgado wears a new shirt with palm trees on it that he says is for fishing.',
+			'“Nineteen years on the Strip,” he says. “I came in with a good knee and no savings, and I’m going out with a bad knee and a pension. The captain gives me a month on a porch before I’m bored and back. Before I go, one last thing.” He slides a key across the table. “A safe-deposit box, in a vault under Deco Row that nobody remembers. Everything I ever put away for a rainy day.”',
+			'“How much?”',
+			'“Enough for a boat, a shack and a very long rainy day.” He lights a cigar, his last in this booth, he says. “It needs to come out tonight, all of it, in two bags, through the alleys to Manny’s truck, and then down the coast to a shack with a porch. No avenues. No cameras. No friends.”',
+			'“And me?”',
+			'“You carry it, and you keep your mouth shut, and when the truck drives off, your file in my drawer goes with me into the sea.” He smiles, the old smile of a man owed a thousand favors. “The whole thing, friend. Clean. Like you never came down my steps.”',
+			'The vault is cold and very quiet. At the bottom of the stairs you bend at the hips over the two heavy bags, take a strap in each fist and pull them up off the floor.'
+		),
+		p(
+			'It takes more trips than he admitted. At the end Manny’s truck sits low on its springs in the alley, and Delgado climbs into the passenger seat with a cooler of beer on his knees.',
+			'He hands you a plain folder through the window. Your name is on the tab. It is empty.',
+			'“Last one,” he says. “Throw it in the sea for me. I would, but I get sentimental.” He looks back at the three steps down into the bar. “The last booth is yours if you want it. Sit there, and people will tell you things. Don’t believe any of them.”',
+			'Manny starts the engine. Delgado waves his cigar once out of the window, and the truck turns the corner of Deco Row and is gone.'
 		)
 	]
 };
