@@ -120,5 +120,180 @@ export const scenes: Record<string, SceneText> = {
 			'Rosa takes the paper, the rosary and the key in her lap under the awning and checks each without a word.',
 			'“Father Anselmo says you walk like a pilgrim,” she says at last. “That is his way of saying slow. Good. Nobody suspects the slow ones.” She gives you the key back. “Keep it. It opens nothing yet.”'
 		)
+	],
+	'SQ-097': [
+		p(
+			'By four in the afternoon Domino Square is a mess of folding tables, cable drums, crates of beer on ice and one enormous speaker that two boys are trying to wheel over the cobbles on a hand truck.',
+			'“The street fair,” Abuela Rosa announces, as if introducing a queen. “Tonight. First one in three years that nobody has to pay anybody to hold.”',
+			'“Who used to get paid?”',
+			'“Everybody with a gray truck.” She waves the thought away with a paper fan. “They are not on the wharf road anymore, and so tonight we dance. But the tables are not up, the lanterns are not hung and the music is not loud. It is six hours to the first song.”',
+			'Celia comes out of the cafecito with a coil of lantern string over each shoulder, like a bandolier. “The strings go from the church railing to the lamp posts,” she says. “The hooks are high. Nobody bought a ladder.”',
+			'“Nobody needs a ladder,” Rosa says, and looks at you.',
+			'So the job is this: jump, hook a string, land, move down a step, jump again, across the whole square and back, and in between, every table unfolded and every chair set out in rows for the old people who will not dance and want to watch the ones who do.',
+			'“Quickly,” Rosa says. “The band is from the island and they are always early, because they want to eat first.”',
+			'Chucho, in a clean shirt, has already taken the best chair. He raises his cup to you.',
+			'You take the first string of lanterns from Celia, crouch, and jump for the first hook.'
+		),
+		p(
+			'At nine the lanterns come on all at once, red and yellow and green, and the square gasps the way only a square full of grandmothers can.',
+			'The band is early, the speaker is loud enough to rattle the bakery window and the tables are full of pork, yuca and cake. Your legs feel like they have been folded and put away with the chairs.',
+			'Rosa dances one song, only one, with Chucho, very slowly and very well. Then she sits down next to you.',
+			'“Three years,” she says, fanning herself. “You did not hang lanterns, mi cielo. You hung a whole street back up.” Then she sends you to fetch more ice.'
+		)
+	],
+	'SQ-098': [
+		p(
+			'Abuela Rosa is not at her table under the awning. She is standing at the counter with both hands flat on it, and Celia is very carefully not saying anything.',
+			'“My grandsons,” Rosa says. “Yunior and Pepe. Celia’s brothers, her cross to bear and mine. They bet on a cockfight with money that was not theirs, and the man whose money it was is Gordo Rigal, who lends on the docks.”',
+			'“How much?”',
+			'“Enough to embarrass me. Not enough to kill anybody.” She straightens. “Gordo and I have an arrangement. He does not take their fingers, and they work it off in his icehouse on the fish wharf. Only, they are idiots, and they have been working it off for a month, and the number keeps going up, because every day they break something.”',
+			'“So I work it off for them.”',
+			'“You work it off in one night, and they watch how it is done.” Rosa finally sits. “The icehouse has racks to the ceiling. Every box of fish goes on the top shelf, because the top is coldest. Gordo counts the boxes. When he has counted enough, he tears up their paper.”',
+			'Celia slides a coffee in front of her grandmother. “Pepe is scared of Gordo,” she says. “Yunior isn’t, which is worse.”',
+			'“Remember this kindness,” Rosa tells you, “and so will I. I remember everything. It is my only talent.”',
+			'At the icehouse the cold hits like a slap. Gordo Rigal, wide as the door, hands you a pair of gloves and points at the top shelf. The two boys watch from a crate, sulking. You lift the first box, rise onto your toes and slide it home.'
+		),
+		p(
+			'By dawn the top rack is full from one wall to the other, and your calves have forgotten what it was like to stand flat. Gordo counts every box twice, the way men count when they hope to be wrong.',
+			'Then he takes a paper out of his apron, tears it in half and gives the halves to Yunior, who looks at them as if he has never seen paper before.',
+			'Back at Domino Square, Rosa makes both boys kiss your hand. Pepe does it. Yunior does it with a roll of his eyes, and then, when Rosa is not looking, says, “Thanks. Really.”',
+			'“That is the kindness,” Rosa tells you. “Now they owe you. It is much more useful than owing Gordo.”'
+		)
+	],
+	'SQ-099': [
+		p(
+			'Abuela Rosa has a jar on the counter of the cafecito with a hand-lettered card on it: Rumors, fresh only. Next to it there is a stack of coins, and a smaller stack of folded bills.',
+			'“The port has gone strange,” she says, when you sit down. “Money is coming down from the hills, from the Gold Coast, in cars with tinted windows. When the hills buy the docks, the docks should hear about it first. I am hearing about it second.”',
+			'“And you pay for rumors.”',
+			'“I always pay. A rumor you do not pay for is worth exactly that.” She pushes the bills toward you. “You walk the rounds. The wharf, the cafés on the boulevard, the gate at Freight Yard 9, the sidings, back through the square. You buy a coffee here, a cigarette there, and you listen. Then you bring every one back to me.”',
+			'“Every one? Even the stupid ones?”',
+			'“Especially the stupid ones. The stupid ones are how the smart ones travel.”',
+			'Celia looks up from a crossword. “Last time she sent me,” she says, “I came back with a story about a ghost at the rail depot. It turned out to be a man stealing copper wire.”',
+			'“It was a very good story,” Rosa says. “And the copper was ours.”',
+			'The rounds are long: the whole port, and the yard at the end of it, all on foot, because nobody tells secrets to a car. You pocket the bills, finish your coffee and set off toward the wharf.'
+		),
+		p(
+			'By evening you have bought eleven coffees and drunk four, and the rumors spill onto the table under the awning: a crane that only works at night, a banker’s nephew buying warehouses, a switchman with a new boat, a ghost at the depot again.',
+			'Rosa sorts them with one finger, like dominoes. Some she pushes away. Three she keeps.',
+			'“A banker’s nephew,” she says, “a new boat and a crane at night. Three stupid rumors. One smart one.” She writes something in a tiny hand on a napkin and folds it away.',
+			'Then she gives you back two of the bills. “The switchman was cheap,” she says. “You bargain like family.”'
+		)
+	],
+	'SQ-100': [
+		p(
+			'Abuela Rosa has gone into the catering business, or so the sign on the handcart says: Cafecito Rosa, Deliveries. The cart holds two steel urns, a stack of little cups and a tray with a lip on it.',
+			'“My contacts do not come to the square anymore,” she says. “They are busy, they are watched, their knees are bad. So the coffee goes to them.”',
+			'“Where are they?”',
+			'“Freight Yard 9.” She fills the first cups herself, a careful inch of black and sugar. “The crane drivers, the switchmen, the guard at the rail depot who is my cousin’s godson. Each one gets his cup. Each one drinks it, and puts the cup back on the saucer, and under the saucer there is a little paper.”',
+			'“And if someone sees?”',
+			'“They see a coffee being delivered in a freight yard. Nobody has ever been arrested for coffee.” She sets the tray into your hands. “But you must not spill. A spilled cup is a wet paper, and a wet paper is nothing.”',
+			'Celia demonstrates the tray walk with an empty one: up on her toes, one foot, the other, stepping over the rails without ever looking down. “The yard is all rails and gravel,” she says. “You hop like a bird or you lose the saucers.”',
+			'“The crane cab is last,” Rosa says. “Up the ladder. Carry the cup in your teeth if you must.”',
+			'The yard gate is open. Beyond it the rails shine in the sun. You lift the tray, find your balance on one foot and step over the first rail.'
+		),
+		p(
+			'You come back with an empty urn, every saucer dry and a pocket full of little papers, each folded into a square no bigger than a sugar cube.',
+			'Your calves ache from tiptoeing over a thousand rails, and the crane driver made you wait at the top of the ladder while he finished his cup, one sip at a time.',
+			'Rosa unfolds the papers on the domino table and reads them like a hand of cards. One makes her smile. One makes her put her cup down.',
+			'“Good coffee, good service,” she says. “Tomorrow, same time. And tell Celia the crane driver wants more sugar. It means he has more to say.”'
+		)
+	],
+	'SQ-101': [
+		p(
+			'Abuela Rosa comes to Freight Yard 9 in her church hat, on Celia’s arm, and stands at the fence looking at a crate as if it might get up and walk to her.',
+			'“Aurelio’s,” she says. “My husband’s. He worked this yard thirty years, and when he died the company kept his locker, his tools and this. They said it was yard property. Now the yard is selling everything in the lot, by the pound.”',
+			'The crate is old wood gone gray, stenciled with a number and, under it, in paint that has nearly worn away, a single A.',
+			'“What’s in it?”',
+			'“I do not know.” Rosa’s voice does not change, but her hand tightens on Celia’s arm. “He told me, if anything happens, the crate. And then something happened, and the crate was behind a fence, and the man at the gate was not a man who listens to widows.”',
+			'“The man at the gate now,” Celia says, “is my cousin’s godson. He goes on his break at two. The auction truck comes at four.”',
+			'“Two hours,” Rosa says. “And the lot is a long way from the square.”',
+			'The crate is too heavy to lift whole, and too old to drag without coming apart, so it comes home the slow way: one load at a time, out of the lot, through the yard, down the wharf road, everything Aurelio left carried in both hands while you walk tall and keep it off the ground.',
+			'At two o’clock the guard walks away from the gate without looking back. You pry the lid, lift out the first heavy bundle and start walking.'
+		),
+		p(
+			'By four the lot is empty except for a gray crate with nothing in it, and the auction truck takes that too.',
+			'On the floor of Rosa’s front room lie Aurelio’s tools, wrapped in oilcloth, a tin box of photographs, a case of Cuban records and, at the bottom, a bundle of old manifests tied with string, in his handwriting.',
+			'Rosa reads one and sits down on the arm of the sofa.',
+			'“He kept copies,” she says softly. “Every ship he ever unloaded, and who paid to have things not written down. Thirty years.” She looks up at you. “He always said paper outlives people. Now I know what he meant.”'
+		)
+	],
+	'SQ-102': [
+		p(
+			'The map is older than Celia’s mother. It is drawn in pencil and ink on the back of a shipping chart, and Abuela Rosa unrolls it on the domino table with four cups on the corners to hold it down.',
+			'“Aurelio drew this,” she says. “The docks before the cartels, before the freight company, before anybody put fences on the water. Every bar, every net shed, every house where you could knock at three in the morning and somebody would open.”',
+			'Little circles dot the waterfront, each with a name in tiny capitals: Lolo’s, the Cuban Sailors’ Club, Mercedes, the Iron Stairs.',
+			'“I want to walk it,” Rosa says. “All of it. Before I forget which ones were real.”',
+			'Celia, drying cups, shakes her head. “It’s the whole waterfront, Abuela. From the square to the far end of the yard and back.”',
+			'“Then it is a good thing I have an arm to hold.” Rosa rolls up the map and holds it out to you. “You carry the map. I carry the memory. We see what still stands.”',
+			'“And what doesn’t?”',
+			'“What does not stand, I tell you about. Then you remember it for me.” She takes your arm. “Slowly, mi cielo. At my speed. I have been walking these docks since before you were a rumor.”',
+			'You go out of the square with Rosa on your arm and the map under the other, past the bakery and down toward the water, at her speed exactly.'
+		),
+		p(
+			'Of forty-one circles on the map, nine still stand. A net shed, now a bait shop. The Iron Stairs, rusted but climbable. A house where an old woman in a window recognizes Rosa, screams, and comes down in her slippers to kiss her.',
+			'The rest are fences, parking, one glass tower, a hole.',
+			'At each one Rosa tells you a story, and some of them are not suitable for Celia.',
+			'Back in the square she unrolls the map, takes a pen and, very carefully, draws a small cross by each of the nine. “The living,” she says. Then she rolls it up and gives it to you. “Keep it. One day you will walk it for somebody.”'
+		)
+	],
+	'SQ-103': [
+		p(
+			'“Eighty,” Abuela Rosa says. “I will be eighty on Sunday. Do not say congratulations, it makes me feel like a horse.”',
+			'She has a shoebox on the domino table, and in the shoebox there are invitations, two hundred of them, each in a cream envelope addressed in her hand: the families of Little Havana, the docks, half the priests in the port and several people Celia swears are dead.',
+			'“Everyone in this neighborhood owes me something,” Rosa says. “A favor, a warning, a cousin out of jail. This year I collect. Not money. I want them all in my square, in their good shoes, eating my food.”',
+			'“And if they don’t come?”',
+			'“They will come.” She smiles in a way that makes the domino players look at their tiles. “You will put each invitation into each person’s hand, not through the door, not on the step. You will watch them read it. Then you will wait for them to say yes.”',
+			'“Most of them live on the third floor,” Celia says. “The buzzers don’t work. They answer from the balcony.”',
+			'“So you hand the envelope up to the balcony,” Rosa says, as if this were obvious. “You are young. Jump.”',
+			'Celia counts the envelopes into a canvas bag. “Two hundred,” she says. “And you have to be back by dark, because then they go to bed and say they never got it.”',
+			'You shoulder the bag, walk to the first building on the square and look up at the first balcony, where a very old man is already leaning over the rail, waiting.'
+		),
+		p(
+			'On Sunday Domino Square is so full that the domino tables are moved into the church, and the priests do not object, because they are at the party.',
+			'Every envelope was taken by hand, and every yes was said out loud. Your legs still remember each jump.',
+			'Rosa sits at the center of it all in a white dress with a gardenia over one ear, receiving people like a queen holding court. The ones who owed her the most bring the most food.',
+			'Late, when the band is tired and the children are asleep under the tables, she calls you over and gives you a slice of cake on her own plate. “Two hundred people,” she says. “And all of them came because you put it in their hands. That is what I wanted to see.”'
+		)
+	],
+	'SQ-104': [
+		p(
+			'Abuela Rosa has locked the door of the cafecito in the middle of the afternoon, which nobody on Domino Square has ever seen, and pulled the blinds down.',
+			'On the counter sits a stack of school exercise books, dozens of them, with cardboard covers gone soft from hands, tied in bundles with kitchen string.',
+			'“Forty years,” she says. “Every secret I ever sold, every secret I ever bought. Who, when, how much. My ledger.”',
+			'“You wrote them all down?”',
+			'“Mi cielo, everybody who sells secrets writes them down. The ones who do not are the ones who die first.” She ties off a bundle. “There is a man up in the towers with a bigger book than this, and a great deal of people looking for it. Soon they will be looking for all the little books too. Mine must go somewhere nobody looks.”',
+			'“Where?”',
+			'She holds up a big iron key. “Our Lady of the Port. The bell tower. Father Anselmo has given me the top beam. Nobody looks at the top beam of a bell tower. Even the pigeons are bored of it.”',
+			'Celia, sitting on a stool with her arms folded, says, “She won’t let me carry any. She says if I never touch them, I never have to lie about them.”',
+			'“That is correct,” Rosa says.',
+			'The tower stairs are a stone spiral, and at the top the beam runs just above the reach of an arm, so every bundle goes up on the tips of your toes. You lift the first bundle, climb to the bells and reach.'
+		),
+		p(
+			'By evening the top beam of Our Lady of the Port carries forty years of Little Havana, and the bells have rung vespers six inches from your head, twice.',
+			'Your calves are stone. Father Anselmo gives you a glass of something from the sacristy that is not communion wine.',
+			'Rosa waits at the foot of the tower with the key in her lap. When you come down, she locks the door and puts the key on a string around her neck.',
+			'“Now there are three people who know,” she says. “The priest, who cannot talk, me, who will not, and you.” She pats your hand. “So I must like you very much. Be careful with that.”'
+		)
+	],
+	'SQ-105': [
+		p(
+			'Abuela Rosa is waiting for you under the awning in her black dress and her good earrings, and for once there is no cafecito in front of her.',
+			'“I am tired, mi cielo,” she says. “Not dying, do not make that face. Tired. Forty years I hold this square, and somebody must hold it after. Today I choose who.”',
+			'“Who are the choices?”',
+			'“Everybody thinks they know.” She stands, and takes your arm. “Father Anselmo thinks me a fool not to choose a priest. Chucho thinks himself, though he is older than me. Gordo Rigal thinks money. And the grandsons think they are owed, which is how I know it is not them.”',
+			'Celia, wiping the same table for the third time, says nothing at all.',
+			'“So we walk,” Rosa says. “The whole neighborhood, every street, every stall, the wharf and the churches. I look at what I am leaving. Who is standing in the doors, who comes out to say hello, who pretends not to see me. Then I decide.”',
+			'“The whole neighborhood?”',
+			'“Every step.” She tightens her grip. “You are not here to talk. You are here because your arm does not shake, and because you will tell no one what I say while I think aloud.”',
+			'Behind you, Celia puts down the cloth.',
+			'You walk out of Domino Square with Rosa on your arm, at her speed, into the streets she has held for forty years.'
+		),
+		p(
+			'You walk every street in Little Havana, and Rosa talks about all of it and none of it. At the end, in the square, the whole neighborhood seems to be waiting on the benches.',
+			'Rosa takes off her good earrings, one and then the other, and puts them into Celia’s hand.',
+			'“She listens,” Rosa says to the square. “She says nothing. She makes coffee for people she cannot stand. She is ready.”',
+			'Celia holds the earrings as if they are hot. Chucho begins to clap, slowly, and then everyone does.',
+			'Later, Rosa pours you a cup with her own hand. “I knew before we walked,” she says. “But the square had to watch me think. So did I.”'
+		)
 	]
 };
