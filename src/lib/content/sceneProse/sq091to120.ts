@@ -295,5 +295,105 @@ export const scenes: Record<string, SceneText> = {
 			'Celia holds the earrings as if they are hot. Chucho begins to clap, slowly, and then everyone does.',
 			'Later, Rosa pours you a cup with her own hand. “I knew before we walked,” she says. “But the square had to watch me think. So did I.”'
 		)
+	],
+	'SQ-106': [
+		p(
+			'Bayside Championship Cage at ten in the morning is a concrete bowl with the lights off and a cage lying on the floor in pieces, like a skeleton waiting for someone to put it back together.',
+			'Kenji Takahashi sits on an upturned bucket in the middle of it with a clipboard, a pencil behind his ear and a paper cup of tea that stopped being hot an hour ago.',
+			'“My cage crew,” he says, “is at a wedding. All four. Same wedding. I did not know they were related.”',
+			'“And the card’s tonight.”',
+			'“Eight fights. Doors at seven.” He gestures at the pieces with the pencil. “Eight panels, each one heavier than a fighter. Thirty-two bolts. The panels go up flush, or some kid goes into the fence at speed and the fence goes out into the front row. The front row is where Delacroix’s people sit. I would like to keep them happy tonight.”',
+			'A woman in a black tracksuit comes out of the tunnel with a toolbox. She is sixty, gray-haired, built like a fire hydrant.',
+			'“Lupe,” Kenji says. “My cut woman. Twenty years. She will hold the wrench. You will push.”',
+			'“Push low,” Lupe says. “Hands close together, chest to the steel. Push it flush and hold it while I bolt. If you let go early, it falls on me, and then I am angry and you are bleeding.”',
+			'Kenji writes something on his clipboard. “One more thing,” he says. “Nobody helps for free in this building. You will be paid. And I will remember whether the panels are straight.”',
+			'You get down under the first panel, put your hands together on the cold steel and push.'
+		),
+		p(
+			'By six the cage stands in the middle of the bowl, eight panels flush, thirty-two bolts tight, and your arms feel like they have been bolted on by someone who was in a hurry.',
+			'Lupe walks the fence once, pulling at every seam. Then she slaps the last panel with her open hand, hard, and it does not even hum.',
+			'“Good,” she says. “He can use you.” From Lupe, Kenji tells you later, that is practically a hug.',
+			'Kenji climbs into the cage, stands in the middle and looks at the fence from every side, slowly, while the first fans start drifting into the top seats.',
+			'“Straight,” he says at last, and writes it down. “I will remember.”'
+		)
+	],
+	'SQ-107': [
+		p(
+			'Teo is nineteen, with fast hands, a borrowed robe and a face like he swallowed a wasp. He is sitting on a bench in the back corridor of Bayside Arena, and there is nobody standing beside him.',
+			'“His corner man is in the hospital,” Kenji says. “Appendix. Nobody’s fault, except the appendix. And the rules say a fighter walks out with a corner or he does not walk out at all.”',
+			'“I’ve never worked a corner.”',
+			'“You don’t need to know anything. Lupe knows everything.” Kenji nods at the cut woman, who is laying out gauze, vaseline, swabs and a bottle of adrenaline on a towel like a surgeon. “You carry. The bucket, the stool, the water, the towel. Between rounds you get up on the apron, you get down off it, you get the stool in, you get it out. Sixty seconds. Every round.”',
+			'“Keep him breathing,” Lupe says. “He will forget. Rookies forget. You say breathe, and you say it until he does.”',
+			'Teo looks up. “You ever been in there?”',
+			'“No.”',
+			'“Me neither,” he says, and almost laughs.',
+			'The bell for the first fight of the night goes through the concrete. Kenji checks his clipboard and says, “You are third. Warm up.”',
+			'Lupe hands you the bucket. Teo stands, bounces on his toes and walks toward the noise. You follow him down the tunnel, into the light, and put your hands on the edge of the apron.'
+		),
+		p(
+			'Three rounds, three minutes each. Between them, up on the apron, stool in, water, breathe, breathe, stool out, down, your arms burning from pressing yourself up onto the canvas and back.',
+			'In the third round Teo remembers to breathe by himself, and a minute later his opponent forgets to.',
+			'Teo wins on a stoppage, and the crowd is on its feet. He climbs down out of the cage shaking, laughing and holding his robe the wrong way round.',
+			'Lupe cleans a cut on his eyebrow with one hand and punches your shoulder with the other. Kenji writes something on his clipboard. “Good corner,” he says. “Boring. Corners should be boring.”'
+		)
+	],
+	'SQ-108': [
+		p(
+			'Between the fourth fight and the fifth, Bayside Arena has twenty minutes of nothing, while the cage is mopped and the next fighters warm up, and the crowd gets bored and starts to throw things.',
+			'“So I give them something,” Kenji says. He has set up three wooden benches in the aisle by the cage, and a hand-painted sign reads DIP PIT. “A contest. Anyone from the crowd. Hands on the bench, down, up, until you stop. Most reps wins a bottle of something and a seat in the front row.”',
+			'“Who wins usually?”',
+			'“Bouncers. Drunks. Once, a grandmother.” Kenji sips his tea. “Tonight, I want you. The crowd likes to see a face twice. Win a few rounds in the pit, and next time they see you at my cage, they will know your name.”',
+			'Lupe, passing with a mop, says, “The bouncer from Club Mirage is in. He wins every week. He thinks the bottle is his.”',
+			'“Does he cheat?”',
+			'“He bends his elbows about halfway,” she says. “Kenji never calls it.”',
+			'“I am a promoter, not a judge,” Kenji says mildly. “Tonight, I will count. Full reps. Down until your arms are square, up until they are straight.”',
+			'The crowd starts chanting when they see the benches. A man the size of a vending machine is already shoving down the aisle toward them.',
+			'You put your hands on the edge of the bench behind you, slide your hips off it and wait for Kenji to say go.'
+		),
+		p(
+			'The bouncer goes out in the second round when Kenji counts his half reps out loud into the microphone, and the crowd laughs, and he stomps back up the aisle.',
+			'You win three rounds in a row while your arms turn to rope, beat two dockers and a lifeguard, and lose the last to a small, silent woman who turns out to be a nurse.',
+			'The crowd does not care who won. They chant your name anyway, badly, because Kenji has said it over the speakers five times.',
+			'“That,” Kenji says afterward, handing you a bottle of something cheap, “is what we call building a name. Next week you defend. Drink this, it is terrible.”'
+		)
+	],
+	'SQ-109': [
+		p(
+			'Twenty minutes before the first bell, Kenji Takahashi is standing at the back loading dock of Bayside Arena with a face like a closed door.',
+			'“Wraps,” he says. “Tape. Gauze. The whole card is out. Someone forgot to order, and the someone is me.” He does not like the sentence and does not say it again.',
+			'A white van is backed up against the dock, crammed with cardboard cases from a medical supplier. The van’s driver is asleep in the front seat with his hat over his eyes.',
+			'“Why not use the ramp?”',
+			'“Because the ramp is locked, and the key is with the janitor, and the janitor is watching the fights.” Kenji looks at his watch. “The dock is chest-high. There are two rails. You climb up, you take a case, you go down, you take the next. Up on the rails. Down. Up.”',
+			'Lupe comes out through the swing doors. “Eight fighters,” she says. “Sixteen hands. If I wrap with old tape, the tape slips, somebody breaks a knuckle, and the commission I don’t have reports me.”',
+			'“You don’t have a commission,” Kenji says.',
+			'“That is why they never come.”',
+			'The van driver snores. Inside, the crowd noise climbs a notch, the way it does when the lights go down. Kenji holds up ten fingers: ten minutes.',
+			'You put one hand on each rail, lock your arms and lift yourself up onto the dock for the first case.'
+		),
+		p(
+			'The last case hits the locker room floor with forty seconds to spare. Lupe has the first fighter’s hands wrapped before the box is open.',
+			'Your arms shake from the rails, and your shirt is stuck to your back with sweat. The van driver wakes up, sees an empty van, and drives off without asking who unloaded it.',
+			'Kenji writes a note on his clipboard: order wraps. He underlines it twice.',
+			'Then he tears a strip of the new white tape, writes the date on it and hands it to you. “The first wrap of the night,” he says. “Lupe always gives it to whoever saved the card. Usually it is Lupe.”'
+		)
+	],
+	'SQ-110': [
+		p(
+			'Weigh-in night is held in the lobby of Bayside Arena under a banner and three photographers, and by the time you arrive two fighters have already been pulled apart by their mothers.',
+			'“Sixteen fighters,” Kenji says, tapping the clipboard. “Eight fights. Every one of them wants a picture of his face next to the other man’s face. The face-off. The photographers want it too. And every time two faces get close, someone pushes someone.”',
+			'“So keep them apart.”',
+			'“Keep them apart, and give them a face-off.” Kenji hands you a board: a square of painted plywood with the arena’s logo on it, heavy as a door. “You stand between them. You hold this up over your head, high, so they can see the tops of each other’s heads and nothing else. The photographers shoot over the top. Then you lower it, slowly, one inch, two. They look. You lift it again before anyone swings.”',
+			'Lupe, at the scales, says, “The heavyweights are the worst. Mendoza and the big boy from the ferry docks. Their cousins are here. Their cousins have cousins.”',
+			'“What if they swing anyway?”',
+			'“Then it is a very good photo,” Kenji says, “and you are in it.”',
+			'The first pair steps up to the line, eyes locked, jaws going. The flashes start. Kenji nods.',
+			'You step between them, lift the board high over your head, arms bent behind it, and straighten them until the board is a wall between two faces.'
+		),
+		p(
+			'Eight face-offs, sixteen faces, one board. Only one punch gets thrown, by a cousin, and it hits the plywood square in the middle of the logo.',
+			'That picture is on the front of the Strip paper in the morning, under the words Fight Week Begins: two furious fighters and, between them, a painted board with a dent in it, held up by a pair of arms.',
+			'Your triceps have turned to wire, and the photographer who took the picture wants to know if you are available for weddings.',
+			'Kenji pins the newspaper to the corkboard in his office. “Free advertising,” he says, satisfied. “And nobody hurt before the fight, which is the whole point of a fight.”'
+		)
 	]
 };
