@@ -395,5 +395,104 @@ export const scenes: Record<string, SceneText> = {
 			'Your triceps have turned to wire, and the photographer who took the picture wants to know if you are available for weddings.',
 			'Kenji pins the newspaper to the corkboard in his office. “Free advertising,” he says, satisfied. “And nobody hurt before the fight, which is the whole point of a fight.”'
 		)
+	],
+	'SQ-111': [
+		p(
+			'The ticket booth at Bayside Arena is a glass box by the front doors with a slot, a stool and a sign that says NO REFUNDS in three languages. Tonight it also has a line out the door and down the steps, and working the line, in twos, are men selling tickets out of their jackets.',
+			'“Scalpers,” Kenji says, watching through the lobby doors with his arms folded. “Half of what they sell is fake. The other half is stolen from my printer. People buy, come to the door, get turned away, and then they are angry with me, not the scalpers.”',
+			'“Call the police?”',
+			'Kenji looks at you the way a teacher looks at a student who has said something endearing. “This is the Strip. The police buy from the scalpers.”',
+			'Lupe comes through the lobby with a roll of red tape and starts marking a line on the floor in front of the booth. “Real tickets get sold from inside the glass,” she says. “Nobody sells past this line. Anybody who tries goes back out the door.”',
+			'“Politely,” Kenji adds. “The customers are watching. I want them to see the booth is safe, not a riot.”',
+			'The girl in the booth, a student with headphones round her neck, has stopped selling and is watching a scalper rap on her glass.',
+			'“Sit on the counter by the door,” Kenji says. “Hands on the edge. When one comes across the line, you stand up and walk him out. Then you sit down again. All night, until the doors close.”',
+			'You take your seat on the edge of the counter, hands braced beside you, and the first scalper steps over the tape.'
+		),
+		p(
+			'By the time the doors close you have walked eleven men back out onto the steps, one of them twice, and sat down and stood up more times than you want to count. Your arms ache from pushing yourself off that counter.',
+			'The line has stopped looking nervous. Two customers have brought fake tickets to the booth to complain, and Lupe has taken their pictures for the wall.',
+			'The student in the booth gives you a free soda from the staff fridge.',
+			'Kenji counts the night’s takings in his office with a pencil and a rubber band. “More real tickets than last week,” he says. “Less shouting. I will call it even.”'
+		)
+	],
+	'SQ-112': [
+		p(
+			'The card has no posters. There is no ticket booth, and the only way to hear about it is from someone who heard from Kenji.',
+			'“The commission,” Kenji says, “does not know about tonight. The commission would ask questions. Who fights, how much, whether anybody has a license. They would not like the answers.”',
+			'“Who’s fighting?”',
+			'“Men who are good and do not exist on paper. Dockers, cooks, a man who was a champion in another country under another name.” He is writing the bouts on his clipboard in pencil, so he can erase them. “It will be the best card of the month. And it is in the basement.”',
+			'The basement of Bayside Arena is the boiler room, a long, low space with pipes along the ceiling and a floor of old concrete. The gear is in a van in the alley: mats, a portable ring, lights, a generator, a crate of ice.',
+			'“We cannot use the dock tonight,” Lupe says. “The dock has a camera. Delacroix’s people look at the camera.”',
+			'“So how does it get in?”',
+			'Lupe points at a hatch at the foot of the alley wall, an old coal chute no higher than your knees. “Through there. Lying down. You push it in ahead of you, slide it down, then push it across the floor to the boiler room.”',
+			'“Low and quiet,” Kenji says. “Hands close, elbows in. Like a push-up, only with a ring in front of you.”',
+			'You get down flat on the alley floor, put your hands together behind the first rolled mat and push it into the dark.'
+		),
+		p(
+			'At midnight the boiler room holds a ring, a generator humming in a corner, fifty people standing shoulder to shoulder and a heat that could bake bread.',
+			'The former champion from another country wins in the second round with a punch so clean the crowd forgets to cheer. Your chest and arms feel like you pushed the whole building down the chute.',
+			'Lupe takes the money at the bottom of the chute and pays every fighter in cash before he has his gloves off. Nobody upstairs hears a thing. The camera on the dock records an empty alley all night.',
+			'At dawn, Kenji erases the card from his clipboard one line at a time. “It never happened,” he says. “Best card of the month.”'
+		)
+	],
+	'SQ-113': [
+		p(
+			'Okoye is Kenji’s champion, a heavyweight with a soft voice and shoulders like a wardrobe, and he has a problem: nobody will spar with him.',
+			'“They fold,” Kenji says. He is watching Okoye shadowbox in the practice cage at the back of Bayside Arena, alone. “They go two rounds, they take one good shot, they remember a dentist appointment. My champion has a title fight in three weeks and no one to hit.”',
+			'“You want me to be hit.”',
+			'“I want you to stay in the cage.” Kenji hands you a headguard, a mouthpiece and sixteen-ounce gloves like pillows. “He will not try to hurt you. He will try to make you quit. That is different, and worse.”',
+			'Okoye comes over and offers you a glove to touch. “Thanks,” he says, and means it. “I go light. Tell me if it’s too much.”',
+			'“He never goes light,” Lupe says from the apron. “He thinks he does.”',
+			'“Keep your hands up,” Kenji says. “Keep moving. Between rounds you sit down on the bench, you push up off it, you sit down, you push up, so your arms forget they are tired. My way.” He does not smile. “I invented it. It is terrible.”',
+			'“How many rounds?”',
+			'“As many as you can stand. More than the last one did.”',
+			'The bell rings. Okoye comes forward, smiling apologetically, and the first jab arrives like a door opening in your face. You get your hands up and stay.'
+		),
+		p(
+			'You last six rounds. Okoye lands on you often enough that you stop counting, and you land on him twice, which he seems to find delightful.',
+			'Between rounds you dip off the bench until your arms forget everything, including how to lift a cup. By the fifth round the other fighters have come in from the locker rooms to watch, leaning on the fence.',
+			'At the end, Okoye hugs you like a bear. “Six,” he says. “Nobody does six. Come back Thursday?”',
+			'Lupe puts an ice pack on your cheekbone and another on your pride, and tells you that you drop your left hand when you are tired. Kenji writes SIX on his clipboard, big, and circles it. “The last one did two,” he says. “I will tell him.”'
+		)
+	],
+	'SQ-114': [
+		p(
+			'Bayside Arena the morning after a sold-out card looks like a storm came through and stayed for a drink. Cups, programs, popcorn, a single high-heeled shoe, a shirt, a folding chair bent into a shape no chair should take.',
+			'Kenji Takahashi stands in the middle of it with his clipboard held against his chest like a shield.',
+			'“Promoters,” he says. “From the Boardwalk. Money people. They are coming at noon to tour the building, and if they like it, they put my fights on the beach all summer. If they see this, they think I run a zoo.”',
+			'“Where’s the cleaning crew?”',
+			'“The cleaning crew was the crowd.” He sips cold tea. “Since the gate stopped going to Club Mirage, the gate is mine, and so is every bill. I pay for fighters, lights and insurance. I do not pay for a cleaning crew. Today, I pay you.”',
+			'Lupe hands you a trash bag, gloves and a broom with half its bristles. “The rows are the worst,” she says. “The seats fold down, and under them is where people hide what they are ashamed of.”',
+			'“Don’t climb over the seats,” Kenji says. “They break. Hands on the seat behind you, lower yourself down into the row, pick it up, push back out. Row by row. There are forty rows.”',
+			'“And the Boardwalk?”',
+			'“The after-party went down the boardwalk steps and onto the sand,” Lupe says. “They will walk that way. We do that too.”',
+			'Kenji looks at his watch. Three hours. You brace your hands on the first seat back, lower yourself into row one and start filling the bag.'
+		),
+		p(
+			'At noon the promoters walk into a bowl that smells of bleach and lemons, over a floor you could eat from if you were hungry enough, and out along a boardwalk with nothing on it but pelicans.',
+			'They ask where the crowd was last night. Kenji says, “Here,” and lets them not believe him.',
+			'Your arms have done forty rows of dips and your back has opinions about every one of them.',
+			'At the door the money people shake Kenji’s hand and say they will call. When they are gone he sits down in the front row and shuts his eyes. “They will call,” he says. “Clean buildings get calls. Dirty ones get visits.”'
+		)
+	],
+	'SQ-115': [
+		p(
+			'The Boardwalk promoters want a summer of fights, and now there is a sponsor too, Casa Ortega rum, from the hills, and Kenji Takahashi has promised them a show on the Neon Boardwalk they will never forget.',
+			'“An open-air cage,” he says, standing on the sand below the boardwalk railing with his clipboard. “On the beach. Lights, a stage for the band, a stand for the sponsor and their friends, and the ocean behind the fighters. On television.”',
+			'“When?”',
+			'“Tomorrow night.” He says it as if it were good news. “The staging company delivered everything on the boardwalk and left. Their contract says delivered. It does not say down to the sand.”',
+			'The staging is stacked along the boardwalk: steel decking, truss, the cage panels, crates of lights, speaker cabinets and a long white stand with Casa Ortega painted on it in gold.',
+			'Lupe is sitting on a speaker cabinet, eating a mango. “The steps to the sand are too narrow for the truss,” she says. “So it goes over the railing. One person on the boardwalk lifts it, one person on the sand takes it. You are both of those people.”',
+			'“Over the railing, and back up,” Kenji says. “Hands on both rails, up, over, down, take the next piece. The sponsor is watching from the hotel bar. Make it look easy.”',
+			'“Does it have to look easy?”',
+			'“It has to look like money,” Kenji says. “Easy looks like money.”',
+			'You grip the two railings, press yourself up and swing over to the sand for the first length of truss.'
+		),
+		p(
+			'At sunset the next evening there is a cage on the sand with the ocean behind it, lights on the truss, a band on a stage and a white stand full of people in linen drinking rum.',
+			'Your arms went over that railing so many times you have stopped feeling where they join your shoulders.',
+			'The main event ends in the third round with the tide coming in and the crowd on its feet along the whole boardwalk. The man from Casa Ortega hugs Kenji twice.',
+			'Kenji accepts the hugs stiffly, like a man being measured for a suit. “A show they won’t forget,” he says afterward. “I promised. Now I have to do it again, and better. That is the problem with promises.”'
+		)
 	]
 };
