@@ -494,5 +494,67 @@ export const scenes: Record<string, SceneText> = {
 			'The main event ends in the third round with the tide coming in and the crowd on its feet along the whole boardwalk. The man from Casa Ortega hugs Kenji twice.',
 			'Kenji accepts the hugs stiffly, like a man being measured for a suit. “A show they won’t forget,” he says afterward. “I promised. Now I have to do it again, and better. That is the problem with promises.”'
 		)
+	],
+	'SQ-116': [
+		p(
+			'The rumor started on the Neon Boardwalk with a bookie named Flaco and a megaphone, and by Wednesday it was everywhere: Kenji’s main event is fixed. The gloves are loaded. The champion goes down in the fourth.',
+			'Kenji Takahashi sits in the back office of his summer cage on the sand, reading the odds on his phone with the face of a man tasting sour milk.',
+			'“Thirty years,” he says. “Thirty years my fights are fair. It is the only thing anybody says about me without a joke. And one man with a megaphone, and the money moves.”',
+			'“Who moves it?”',
+			'“Somebody who wants it moved. It does not matter who. It matters that the bets pile up on a lie, and when the fight is clean, a lot of angry people will say I cheated them by not cheating.”',
+			'Lupe comes in with two cardboard boxes of new gloves, still in plastic. “So we prove it,” she says. “Open workout on the boardwalk. Every glove, every wrap, checked in front of everyone.”',
+			'“And you,” Kenji tells you, “hold them up. Each pair, from the box to the scale to the table, over your head, where every phone on the boardwalk can see them. No hands near them but yours. Nobody can say they were swapped if they never came down.”',
+			'“How long?”',
+			'“Until the crowd is bored of watching,” Lupe says. “That is when they start to believe.”',
+			'Outside, a few hundred people are already leaning on the boardwalk rail with their phones out. You take the first pair of gloves from the box, lift them high behind your head and walk out into the light.'
+		),
+		p(
+			'By sunset every glove has been weighed, cut open and sewn back up in front of the boardwalk, and your arms have held them up so long they tremble like a flag in the wind.',
+			'Flaco’s megaphone has gone quiet. Somebody saw him on the pier, trying to lay off his bets at a loss to anyone who would still take his calls.',
+			'Lupe keeps one cut-open glove and nails it to the office wall, stitched back up, as a warning to the next rumor.',
+			'The odds on the phone settle back where they belong, and the champion wins in the fourth anyway, with a punch that looks like it was rehearsed, because it was, a thousand times.',
+			'“Clean,” Kenji says, and writes it on the clipboard. “Now everybody knows. Tomorrow, they forget, and we do it again.”'
+		)
+	],
+	'SQ-117': [
+		p(
+			'Title night on the Neon Boardwalk. The open-air cage sits on the sand under the truss lights, the crowd fills the bleachers and the boardwalk above them, and Okoye is defending the belt against a southpaw from across the bay who hits like a falling piano.',
+			'Kenji Takahashi walks you down to the cage door, a gate in the fence with a bolt and a short set of steps.',
+			'“This door,” he says. “Nobody comes near it during the fight. Not the cornermen, not a fan, not a man from the commission, not my mother.”',
+			'“Why not your mother?”',
+			'“Because if she gets near it she will go in.” He doesn’t smile. “Every title fight, someone tries. A cousin who wants to help, a drunk who wants to be famous, a man paid to throw a towel in. Once, a man with a knife. The door is where it happens.”',
+			'Lupe sets a folding chair against the fence by the steps. “You sit,” she says. “Hands on the seat, ready. Anybody walks toward the door, you stand. They stop. You sit. Do not get comfortable.”',
+			'“And if they don’t stop?”',
+			'“They stop,” Kenji says. “You have a face for it now. Five rounds, twenty-five minutes, and the breaks. Don’t blink.”',
+			'The lights drop, the crowd roars and the fighters come down the aisle. Okoye touches the fence by your head as he passes.',
+			'You sit on the edge of the chair, hands braced beside you, eyes on the door, and the bell rings.'
+		),
+		p(
+			'Nobody gets through. A cousin tries in the second round, a drunk in the third, a man in a very clean suit in the fourth with a towel over his arm, and every time you are on your feet before they reach the steps. Every time they stop.',
+			'Your arms burn from pushing up off that chair, and your eyes sting from not blinking, and the man with the towel goes back up the boardwalk without ever saying who sent him.',
+			'Okoye keeps the belt on a decision, and the southpaw hugs him, and the crowd on the boardwalk stamps until the planks shake.',
+			'When it is over, Kenji comes down the steps and looks at the bolt, still locked. “You blinked twice,” he says. “I saw. Nobody else did.”'
+		)
+	],
+	'SQ-118': [
+		p(
+			'The new championship belt is gold and leather, with a plate in the middle that has to be engraved with the names of every man who has held it, and the engraver is across town in a workshop behind Deco Row.',
+			'“Hayashi,” Kenji says, and something in his face changes. “He taught me to fight, forty years ago, in a garage. Now he engraves. He is very slow and very good, and he does not give his work to just anyone.”',
+			'“So I pick it up.”',
+			'“You pick it up, if he lets you.” Kenji looks at his watch. “Fight night is in six hours. The belt goes in the ring at ten. If it is not there, the champion is handed an empty box on television.”',
+			'Lupe is taping a fighter in the corner of the office. “The old man will test you,” she says without looking up. “He tested Kenji for two years before he let him hit a bag.”',
+			'“What kind of test?”',
+			'“Push-ups,” Kenji says. “He always said the first thing a fighter learns is to get up off the floor. Hands together, like a diamond, under your chest, elbows in. He will want to see them, and he will count, and he will not tell you how many he wants.”',
+			'“That sounds unfair.”',
+			'“It is very unfair,” Kenji agrees. “He is ninety-one.”',
+			'The workshop is down an alley behind Deco Row, with a bell over the door. Hayashi is tiny, white-haired, bent over a steel plate with a loupe in his eye. He does not look up. He points at the floor. You get down, put your hands together under your chest and begin.'
+		),
+		p(
+			'Hayashi counts in Japanese, under his breath, and does not stop engraving. When you have done more push-ups than you can count, he says one word, and you stop.',
+			'The belt is in a velvet case on his bench. Under the champions’ names, at the very bottom of the plate, in small letters, there is one more: Kenji Takahashi, Promoter.',
+			'At the door Hayashi finally looks at you, over the loupe, and says in careful English, “Tell him his elbows still go out.”',
+			'You carry it back across town with arms like rubber, and it is in the ring at ten.',
+			'Kenji opens the case, sees the small letters and closes it very quickly. “He never told me he would put that,” he says, and then he has to go somewhere for a minute.'
+		)
 	]
 };
