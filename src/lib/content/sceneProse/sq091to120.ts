@@ -556,5 +556,45 @@ export const scenes: Record<string, SceneText> = {
 			'You carry it back across town with arms like rubber, and it is in the ring at ten.',
 			'Kenji opens the case, sees the small letters and closes it very quickly. “He never told me he would put that,” he says, and then he has to go somewhere for a minute.'
 		)
+	],
+	'SQ-119': [
+		p(
+			'The sign outside Bayside Arena has said SOLD OUT for three weeks, and somebody has written underneath it, in marker, FIGHT OF THE YEAR. Kenji Takahashi has not asked anyone to take it down.',
+			'“Okoye and Vargas,” he says, walking the concourse at four in the afternoon with his clipboard and a phone that will not stop ringing. “The two best heavyweights on this coast, in my cage. Eleven thousand people. Television from the hills. Everyone wants a piece, and everyone wants it now.”',
+			'“What do you need?”',
+			'“Everything.” He stops and actually thinks about it. “The ice machine in locker room two is dying. The lights on the east truss flicker. The camera platform is too low, the doors open at six and the fire marshal wants the aisles clear, and Vargas’s corner is already complaining about the water.”',
+			'Lupe passes at a trot with a crate of gauze. “And the scoreboard is in Spanish,” she says. “Only the scoreboard. We do not know why.”',
+			'“So you run,” Kenji says. “All night. Wherever something breaks, you go. Over the railings, up the truss ladder, into the cage and out. Everything in this building that needs lifting, pushing, carrying or fixing.”',
+			'“And you?”',
+			'“I stand in the middle and look calm. That is the promoter’s job. It is harder than yours.”',
+			'His phone rings again. He looks at it, and you see his hand is not quite steady.',
+			'The first problem is the camera platform. You grip the rails on either side, press yourself up onto it and start hauling the first riser into place.'
+		),
+		p(
+			'Fifteen rounds over three fights, one main event of five that nobody in the building will ever forget, and not one thing broken that was not fixed by the next bell.',
+			'You have climbed over so many railings that your arms are now mostly opinion. The ice machine lived. The scoreboard remains in Spanish.',
+			'Okoye and Vargas go the full distance and fall into each other’s arms at the end, and the crowd is too hoarse to cheer the decision.',
+			'After, Kenji sits alone in the empty front row with a cup of tea that is, for once, hot. He gives you half. “Fight of the year,” he says. “Maybe of my life. I did not watch one second of it.”'
+		)
+	],
+	'SQ-120': [
+		p(
+			'The poster on the Neon Boardwalk says: Kenji Takahashi Presents, The Last Card. Under it, smaller, somebody has added in pencil: Really?',
+			'“Really,” Kenji says. He is sitting on the boardwalk bench in front of the poster with his clipboard on his knees. “Thirty years. Every match made myself. My knees crack like folding chairs. It is time.”',
+			'“Who takes over?”',
+			'He looks past you, down to the sand, where Lupe is standing in the open cage with a wrench, checking the bolts one by one the way she has done for twenty years.',
+			'“She doesn’t know yet,” he says. “I will tell her after. If I tell her before, she will argue, and she is better at arguing than I am.”',
+			'“What do you need tonight?”',
+			'“Tonight I need the best card I ever ran, and I made it already: ten fights, every one close.” He taps the clipboard. “The rest is the old way. Benches on the sand for the old fans, the ones who came when it was a garage. And between fights, the Dip Pit, one more time. The crowd wants to see a face they know. They know yours.”',
+			'“You want me to defend the pit.”',
+			'“I want you to work all night,” Kenji says, “and then I want you to win. It is how I did it. It is a terrible way to live.”',
+			'Down on the sand, the first benches are stacked by the truss. You drag the first one into its row, then sit on its edge, put your hands beside your hips and drop into the first dip of the night.'
+		),
+		p(
+			'Ten fights, ten close decisions, and a Dip Pit that goes five rounds before a teenage lifeguard finally beats you, and the old fans on the benches cheer you both.',
+			'At the end of the night Kenji climbs into the cage, takes the microphone and says one sentence. Then he hands Lupe his clipboard and his pencil.',
+			'Lupe looks at the clipboard for a long time. “Your handwriting is terrible,” she says, and holds it against her chest.',
+			'Kenji climbs down and sits beside you on the last bench, with hot tea. “Thirty years,” he says. “It feels like one good round. Come to her cards. She will need someone who finishes.”'
+		)
 	]
 };
