@@ -18,7 +18,7 @@ export const scenes: Record<string, SceneText> = {
 			'By the last dish your legs have learned the street: the loose tile by the bakery, the step that is one inch taller than the others, the dog who only pretends to bite.',
 			'Every plate comes back to the square. Some come back clean, some with a note under the cloth, one with a single green cigar laid across it like a signature. Rosa reads them all without seeming to, and puts the cigar in her apron.',
 			'“Good,” she says, which from her is a medal. “The widow says you are polite. The barber says you are fast. Nobody says you are nosy.”',
-			'Celia slides you a coffee across the counter. “That’s the first one she doesn’t charge for,” she says. “Don’t get used to it.”'
+			'“That’s the first one she doesn’t charge for,” Celia says, sliding you a coffee across the counter. “Don’t get used to it.”'
 		)
 	],
 	'SQ-092': [
@@ -34,7 +34,7 @@ export const scenes: Record<string, SceneText> = {
 			'She writes the order on a napkin in a hand older than the port, and you set off across the docks toward the smell of sugar and diesel.'
 		),
 		p(
-			'Doña Inés is four foot ten and talks the whole time she wraps. By the third tray you know her son’s divorce, her hip and the name of a crane driver who has been buying lunch for men he does not know.',
+			'“Four foot ten,” Doña Inés says when she catches you looking, “and every inch of it listening.” She talks the whole time she wraps. By the third tray you know her son’s divorce, her hip and the name of a crane driver who has been buying lunch for men he does not know.',
 			'You carry it all back across the fish hall on your toes, three trays, warm, and not one pastry short.',
 			'Rosa counts them anyway. Then she listens to the crane driver’s name twice and writes it on the back of the napkin.',
 			'“Men who buy lunch for strangers want something,” she says. “Now I know who to watch.” She hands you a pastry from the top tray. “One. The honest one. The rest are for people who tell me things, and you have not told me anything yet.”'
@@ -57,7 +57,7 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'By evening the notebook has thirty-one faces in it: a nurse, two cousins with the same laugh, a man who reads the same newspaper every day on the same bench and never turns the page.',
 			'And four men in good boots who rent rooms over the laundromat, pay in cash and leave every night at ten.',
-			'Your feet ache from the cobbles, and three landladies have tried to rent you a room.',
+			'“You look like a tenant,” Celia says, when you drop into a chair on aching feet. Three landladies have tried to rent you a room.',
 			'Rosa turns the pages slowly and stops at the four.',
 			'“Not sad men,” she says. “Not students.” She tears the page out, folds it small and tucks it into her sleeve. The rest of the notebook she gives back to you. “Keep counting, mi cielo. The street is never finished.”'
 		)
@@ -76,11 +76,11 @@ export const scenes: Record<string, SceneText> = {
 			'You take your place under the window, rise onto one foot, then onto the toes of it, and the whole street swims into view.'
 		),
 		p(
-			'Twice a squad car slows at the bakery corner. Twice you say the milk is burning, and by the time the officers look in through the door there are only four old men, a pot of coffee and a very quiet game of dominoes.',
+			'“Celia, the milk is burning!” Twice a squad car slows at the bakery corner, twice you say it, loudly, and by the time the officers look in through the door there are only four old men, a pot of coffee and a very quiet game of dominoes.',
 			'Your calves are shaking by the end, one and then the other, and the bag has gone round the table eleven times.',
 			'Chucho gets up last. On his way out he stops in front of you, looks you over and nods once, as if settling a bet with himself.',
 			'“He likes you,” Rosa says. “He has never liked anybody. It is a very bad sign for you.”',
-			'Celia pours the burnt milk down the sink, laughing, and makes you a fresh cup on the house.'
+			'“On the house,” Celia says, laughing, and pours the burnt milk down the sink to make you a fresh cup.'
 		)
 	],
 	'SQ-095': [
@@ -91,13 +91,13 @@ export const scenes: Record<string, SceneText> = {
 			'“The man who brought them would not carry them up,” Celia says. “He looked at the stairs and remembered an appointment.”',
 			'“Why not a pulley from the roof?”',
 			'“Because a pulley is a thing people see.” Rosa starts up the stairs, one hand on the rail. “On my roof, mi cielo, I grow herbs. I also keep a chair, a radio and a very good view of the wharf road, and the people who walk on the wharf road do not know it. A pulley says someone is up there.”',
-			'The stairs are narrow and steep, with the last flight no wider than your shoulders. Each sack is a weight in each hand, and each step is a push up onto the balls of your feet.',
+			'The stairs are narrow and steep, with the last flight no wider than your shoulders. You carry a sack in each hand, and every step is a push up onto the balls of your feet.',
 			'“Slowly,” Rosa calls from the second landing. “If a sack breaks on my stairs, you are also carrying a broom.”',
 			'You take the first two sacks and start to climb.'
 		),
 		p(
 			'By the last sack your calves burn on every step, and the roof is a small green kingdom in buckets and old paint tins, with a plastic chair facing the wharf road and a radio wrapped in a bread bag.',
-			'Rosa fills the beds with her bare hands, pressing the soil down like dough. She plants the mint first and the rue last, in a corner by itself.',
+			'“Mint first,” Rosa says, filling the beds with her bare hands and pressing the soil down like dough. “Rue last, in a corner by itself, where it cannot offend anybody.”',
 			'Then she sits in the chair, turns the radio on low and points down at the wharf road, where a gray truck is parked with its engine running.',
 			'“Third time this week,” she says. “Now you know why I need the view. Sit. Have some mint. You earned the good plants.”'
 		)
@@ -117,7 +117,7 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'Each church gives you something back. At San Lázaro, a folded paper. At Santa Bárbara, a rosary with one bead missing. At Our Lady of the Port, an old man’s handshake, with a key in it.',
 			'Your legs have climbed every hill in Little Havana twice by the last bell, and every seal is whole.',
-			'Rosa takes the paper, the rosary and the key in her lap under the awning and checks each without a word.',
+			'“Let me see,” Rosa says under the awning, and takes the paper, the rosary and the key into her lap, and checks each one without another word.',
 			'“Father Anselmo says you walk like a pilgrim,” she says at last. “That is his way of saying slow. Good. Nobody suspects the slow ones.” She gives you the key back. “Keep it. It opens nothing yet.”'
 		)
 	],
@@ -136,7 +136,7 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'At nine the lanterns come on all at once, red and yellow and green, and the square gasps the way only a square full of grandmothers can.',
-			'The band is early, the speaker is loud enough to rattle the bakery window and the tables are full of pork, yuca and cake. Your legs feel like they have been folded and put away with the chairs.',
+			'“Louder,” Chucho tells the band, and the band obliges: the speaker rattles the bakery window, the tables fill with pork, yuca and cake, and your legs feel like they have been folded and put away with the chairs.',
 			'Rosa dances one song, only one, with Chucho, very slowly and very well. Then she sits down next to you.',
 			'“Three years,” she says, fanning herself. “You did not hang lanterns, mi cielo. You hung a whole street back up.” Then she sends you to fetch more ice.'
 		)
@@ -155,7 +155,7 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'By dawn the top rack is full from one wall to the other, and your calves have forgotten what it was like to stand flat. Gordo counts every box twice, the way men count when they hope to be wrong.',
-			'Then he takes a paper out of his apron, tears it in half and gives the halves to Yunior, who looks at them as if he has never seen paper before.',
+			'“Paid,” Gordo says at last. He takes a paper out of his apron, tears it in half and gives the halves to Yunior, who looks at them as if he has never seen paper before.',
 			'Back at Domino Square, Rosa makes both boys kiss your hand. Pepe does it. Yunior does it with a roll of his eyes, and then, when Rosa is not looking, says, “Thanks. Really.”',
 			'“That is the kindness,” Rosa tells you. “Now they owe you. It is much more useful than owing Gordo.”'
 		)
@@ -176,7 +176,7 @@ export const scenes: Record<string, SceneText> = {
 			'By evening you have bought eleven coffees and drunk four, and the rumors spill onto the table under the awning: a crane that only works at night, a banker’s nephew buying warehouses, a switchman with a new boat, a ghost at the depot again.',
 			'Rosa sorts them with one finger, like dominoes. Some she pushes away. Three she keeps.',
 			'“A banker’s nephew,” she says, “a new boat and a crane at night. Three stupid rumors. One smart one.” She writes something in a tiny hand on a napkin and folds it away.',
-			'Then she gives you back two of the bills. “The switchman was cheap,” she says. “You bargain like family.”'
+			'“The switchman was cheap,” she says, and gives you back two of the bills. “You bargain like family.”'
 		)
 	],
 	'SQ-100': [
@@ -193,7 +193,7 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'You come back with an empty urn, every saucer dry and a pocket full of little papers, each folded into a square no bigger than a sugar cube.',
-			'Your calves ache from tiptoeing over a thousand rails, and the crane driver made you wait at the top of the ladder while he finished his cup, one sip at a time.',
+			'“Slowly,” the crane driver said at the top of the ladder, and made you wait while he finished his cup one sip at a time. Your calves still ache from tiptoeing over a thousand rails.',
 			'Rosa unfolds the papers on the domino table and reads them like a hand of cards. One makes her smile. One makes her put her cup down.',
 			'“Good coffee, good service,” she says. “Tomorrow, same time. And tell Celia the crane driver wants more sugar. It means he has more to say.”'
 		)
@@ -213,7 +213,7 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'By four the lot is empty except for a gray crate with nothing in it, and the auction truck takes that too.',
 			'On the floor of Rosa’s front room lie Aurelio’s tools, wrapped in oilcloth, a tin box of photographs, a case of Cuban records and, at the bottom, a bundle of old manifests tied with string, in his handwriting.',
-			'Rosa reads one and sits down on the arm of the sofa.',
+			'“Aurelio,” Rosa says, reading the first one, and sits down on the arm of the sofa.',
 			'“He kept copies,” she says softly. “Every ship he ever unloaded, and who paid to have things not written down. Thirty years.” She looks up at you. “He always said paper outlives people. Now I know what he meant.”'
 		)
 	],
@@ -232,8 +232,8 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'Of forty-one circles on the map, nine still stand. A net shed, now a bait shop. The Iron Stairs, rusted but climbable. A house where an old woman in a window recognizes Rosa, screams, and comes down in her slippers to kiss her.',
 			'The rest are fences, parking, one glass tower, a hole.',
-			'At each one Rosa tells you a story, and some of them are not suitable for Celia.',
-			'Back in the square she unrolls the map, takes a pen and, very carefully, draws a small cross by each of the nine. “The living,” she says. Then she rolls it up and gives it to you. “Keep it. One day you will walk it for somebody.”'
+			'“This was Lolo’s,” Rosa says at each gap in the map, or “This was Mercedes,” and tells you a story, and some of them are not suitable for Celia.',
+			'“The living,” Rosa says back in the square, drawing a small cross by each of the nine with great care. Then she rolls up the map and gives it to you. “Keep it. One day you will walk it for somebody.”'
 		)
 	],
 	'SQ-103': [
@@ -250,9 +250,9 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'On Sunday Domino Square is so full that the domino tables are moved into the church, and the priests do not object, because they are at the party.',
-			'Every envelope was taken by hand, and every yes was said out loud. Your legs still remember each jump.',
+			'“Yes,” every one of them said out loud, from two hundred balconies and doorways, with the envelope in their hand. Your legs still remember each jump.',
 			'Rosa sits at the center of it all in a white dress with a gardenia over one ear, receiving people like a queen holding court. The ones who owed her the most bring the most food.',
-			'Late, when the band is tired and the children are asleep under the tables, she calls you over and gives you a slice of cake on her own plate. “Two hundred people,” she says. “And all of them came because you put it in their hands. That is what I wanted to see.”'
+			'“Two hundred people,” Rosa says late, when the band is tired and the children are asleep under the tables, and gives you a slice of cake on her own plate. “And all of them came because you put it in their hands. That is what I wanted to see.”'
 		)
 	],
 	'SQ-104': [
@@ -261,7 +261,7 @@ export const scenes: Record<string, SceneText> = {
 			'On the counter sits a stack of school exercise books, dozens of them, with cardboard covers gone soft from hands, tied in bundles with kitchen string.',
 			'“Forty years,” she says. “Every secret I ever sold, every secret I ever bought. Who, when, how much. My ledger.”',
 			'“You wrote them all down?”',
-			'“Mi cielo, everybody who sells secrets writes them down. The ones who do not are the ones who die first.” She ties off a bundle. “There is a man up in the towers with a bigger book than this, and a great deal of people looking for it. Soon they will be looking for all the little books too. Mine must go somewhere nobody looks.”',
+			'“Mi cielo, everybody who sells secrets writes them down. The ones who do not are the ones who die first.” She ties off a bundle. “There is a man up in the towers with a bigger book than this, and a great many people looking for it. Soon they will be looking for all the little books too. Mine must go somewhere nobody looks.”',
 			'“Where?”',
 			'She holds up a big iron key. “Our Lady of the Port. The bell tower. Father Anselmo has given me the top beam. Nobody looks at the top beam of a bell tower. Even the pigeons are bored of it.”',
 			'Celia, sitting on a stool with her arms folded, says, “She won’t let me carry any. She says if I never touch them, I never have to lie about them.”',
@@ -270,7 +270,7 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'By evening the top beam of Our Lady of the Port carries forty years of Little Havana, and the bells have rung vespers six inches from your head, twice.',
-			'Your calves are stone. Father Anselmo gives you a glass of something from the sacristy that is not communion wine.',
+			'“For the legs,” Father Anselmo says, giving you a glass of something from the sacristy that is not communion wine. Your calves are stone.',
 			'Rosa waits at the foot of the tower with the key in her lap. When you come down, she locks the door and puts the key on a string around her neck.',
 			'“Now there are three people who know,” she says. “The priest, who cannot talk, me, who will not, and you.” She pats your hand. “So I must like you very much. Be careful with that.”'
 		)
@@ -293,7 +293,7 @@ export const scenes: Record<string, SceneText> = {
 			'Rosa takes off her good earrings, one and then the other, and puts them into Celia’s hand.',
 			'“She listens,” Rosa says to the square. “She says nothing. She makes coffee for people she cannot stand. She is ready.”',
 			'Celia holds the earrings as if they are hot. Chucho begins to clap, slowly, and then everyone does.',
-			'Later, Rosa pours you a cup with her own hand. “I knew before we walked,” she says. “But the square had to watch me think. So did I.”'
+			'“I knew before we walked,” Rosa says later, pouring you a cup with her own hand. “But the square had to watch me think. So did I.”'
 		)
 	],
 	'SQ-106': [
@@ -332,9 +332,9 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'Three rounds, three minutes each. Between them, up on the apron, stool in, water, breathe, breathe, stool out, down, your arms burning from pressing yourself up onto the canvas and back.',
-			'In the third round Teo remembers to breathe by himself, and a minute later his opponent forgets to.',
+			'“Breathe,” you say, for the hundredth time, and in the third round Teo remembers to do it by himself. A minute later his opponent forgets to.',
 			'Teo wins on a stoppage, and the crowd is on its feet. He climbs down out of the cage shaking, laughing and holding his robe the wrong way round.',
-			'Lupe cleans a cut on his eyebrow with one hand and punches your shoulder with the other. Kenji writes something on his clipboard. “Good corner,” he says. “Boring. Corners should be boring.”'
+			'“Good corner,” Kenji says, writing on his clipboard, while Lupe cleans a cut on Teo’s eyebrow with one hand and punches your shoulder with the other. “Boring. Corners should be boring.”'
 		)
 	],
 	'SQ-108': [
@@ -351,7 +351,7 @@ export const scenes: Record<string, SceneText> = {
 			'You put your hands on the edge of the bench behind you, slide your hips off it and wait for Kenji to say go.'
 		),
 		p(
-			'The bouncer goes out in the second round when Kenji counts his half reps out loud into the microphone, and the crowd laughs, and he stomps back up the aisle.',
+			'“Half,” Kenji says into the microphone, every time the bouncer’s elbows stop halfway, and the crowd counts with him, and in the second round the bouncer stomps back up the aisle.',
 			'You win three rounds in a row while your arms turn to rope, beat two dockers and a lifeguard, and lose the last to a small, silent woman who turns out to be a nurse.',
 			'The crowd does not care who won. They chant your name anyway, badly, because Kenji has said it over the speakers five times.',
 			'“That,” Kenji says afterward, handing you a bottle of something cheap, “is what we call building a name. Next week you defend. Drink this, it is terrible.”'
@@ -373,8 +373,8 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'The last case hits the locker room floor with forty seconds to spare. Lupe has the first fighter’s hands wrapped before the box is open.',
 			'Your arms shake from the rails, and your shirt is stuck to your back with sweat. The van driver wakes up, sees an empty van, and drives off without asking who unloaded it.',
-			'Kenji writes a note on his clipboard: order wraps. He underlines it twice.',
-			'Then he tears a strip of the new white tape, writes the date on it and hands it to you. “The first wrap of the night,” he says. “Lupe always gives it to whoever saved the card. Usually it is Lupe.”'
+			'“Order wraps,” Kenji writes on his clipboard, and underlines it twice.',
+			'“The first wrap of the night,” he says, tearing a strip of the new white tape, writing the date on it and handing it to you. “Lupe always gives it to whoever saved the card. Usually it is Lupe.”'
 		)
 	],
 	'SQ-110': [
@@ -392,8 +392,8 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'Eight face-offs, sixteen faces, one board. Only one punch gets thrown, by a cousin, and it hits the plywood square in the middle of the logo.',
 			'That picture is on the front of the Strip paper in the morning, under the words Fight Week Begins: two furious fighters and, between them, a painted board with a dent in it, held up by a pair of arms.',
-			'Your triceps have turned to wire, and the photographer who took the picture wants to know if you are available for weddings.',
-			'Kenji pins the newspaper to the corkboard in his office. “Free advertising,” he says, satisfied. “And nobody hurt before the fight, which is the whole point of a fight.”'
+			'“Are you available for weddings?” asks the photographer who took it. Your triceps have turned to wire.',
+			'“Free advertising,” Kenji says, pinning the newspaper to the corkboard in his office. “And nobody hurt before the fight, which is the whole point of a fight.”'
 		)
 	],
 	'SQ-111': [
@@ -411,8 +411,8 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'By the time the doors close you have walked eleven men back out onto the steps, one of them twice, and sat down and stood up more times than you want to count. Your arms ache from pushing yourself off that counter.',
 			'The line has stopped looking nervous. Two customers have brought fake tickets to the booth to complain, and Lupe has taken their pictures for the wall.',
-			'The student in the booth gives you a free soda from the staff fridge.',
-			'Kenji counts the night’s takings in his office with a pencil and a rubber band. “More real tickets than last week,” he says. “Less shouting. I will call it even.”'
+			'“You’re scarier sitting down,” the student in the booth tells you, and gives you a free soda from the staff fridge.',
+			'“More real tickets than last week,” Kenji says, counting the night’s takings in his office with a pencil and a rubber band. “Less shouting. I will call it even.”'
 		)
 	],
 	'SQ-112': [
@@ -430,9 +430,9 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'At midnight the boiler room holds a ring, a generator humming in a corner, fifty people standing shoulder to shoulder and a heat that could bake bread.',
-			'The former champion from another country wins in the second round with a punch so clean the crowd forgets to cheer. Your chest and arms feel like you pushed the whole building down the chute.',
+			'“Next,” says the former champion from another country, after winning in the second round with a punch so clean the crowd forgets to cheer. Your chest and arms feel like you pushed the whole building down the chute.',
 			'Lupe takes the money at the bottom of the chute and pays every fighter in cash before he has his gloves off. Nobody upstairs hears a thing. The camera on the dock records an empty alley all night.',
-			'At dawn, Kenji erases the card from his clipboard one line at a time. “It never happened,” he says. “Best card of the month.”'
+			'“It never happened,” Kenji says at dawn, erasing the card from his clipboard one line at a time. “Best card of the month.”'
 		)
 	],
 	'SQ-113': [
@@ -451,8 +451,8 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'You last six rounds. Okoye lands on you often enough that you stop counting, and you land on him twice, which he seems to find delightful.',
 			'Between rounds you dip off the bench until your arms forget everything, including how to lift a cup. By the fifth round the other fighters have come in from the locker rooms to watch, leaning on the fence.',
-			'At the end, Okoye hugs you like a bear. “Six,” he says. “Nobody does six. Come back Thursday?”',
-			'Lupe puts an ice pack on your cheekbone and another on your pride, and tells you that you drop your left hand when you are tired. Kenji writes SIX on his clipboard, big, and circles it. “The last one did two,” he says. “I will tell him.”'
+			'“Six,” Okoye says at the end, hugging you like a bear. “Nobody does six. Come back Thursday?”',
+			'“You drop your left when you are tired,” Lupe says, putting an ice pack on your cheekbone and another on your pride. Kenji writes SIX on his clipboard, big, and circles it. “The last one did two,” he says. “I will tell him.”'
 		)
 	],
 	'SQ-114': [
@@ -470,9 +470,9 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'At noon the promoters walk into a bowl that smells of bleach and lemons, over a floor you could eat from if you were hungry enough, and out along a boardwalk with nothing on it but pelicans.',
-			'They ask where the crowd was last night. Kenji says, “Here,” and lets them not believe him.',
+			'“Where was the crowd last night?” one of them asks. “Here,” Kenji says, and lets them not believe him.',
 			'Your arms have done forty rows of dips and your back has opinions about every one of them.',
-			'At the door the money people shake Kenji’s hand and say they will call. When they are gone he sits down in the front row and shuts his eyes. “They will call,” he says. “Clean buildings get calls. Dirty ones get visits.”'
+			'“They will call,” Kenji says, when the money people have shaken his hand at the door and promised to. He sits down in the front row and shuts his eyes. “Clean buildings get calls. Dirty ones get visits.”'
 		)
 	],
 	'SQ-115': [
@@ -490,9 +490,9 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'At sunset the next evening there is a cage on the sand with the ocean behind it, lights on the truss, a band on a stage and a white stand full of people in linen drinking rum.',
-			'Your arms went over that railing so many times you have stopped feeling where they join your shoulders.',
+			'“Easy,” the sponsor says from the hotel bar, watching, and it looks it. Your arms went over that railing so many times you have stopped feeling where they join your shoulders.',
 			'The main event ends in the third round with the tide coming in and the crowd on its feet along the whole boardwalk. The man from Casa Ortega hugs Kenji twice.',
-			'Kenji accepts the hugs stiffly, like a man being measured for a suit. “A show they won’t forget,” he says afterward. “I promised. Now I have to do it again, and better. That is the problem with promises.”'
+			'“A show they won’t forget,” Kenji says afterward, having accepted the hugs stiffly, like a man being measured for a suit. “I promised. Now I have to do it again, and better. That is the problem with promises.”'
 		)
 	],
 	'SQ-116': [
@@ -511,7 +511,7 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'By sunset every glove has been weighed, cut open and sewn back up in front of the boardwalk, and your arms have held them up so long they tremble like a flag in the wind.',
 			'Flaco’s megaphone has gone quiet. Somebody saw him on the pier, trying to lay off his bets at a loss to anyone who would still take his calls.',
-			'Lupe keeps one cut-open glove and nails it to the office wall, stitched back up, as a warning to the next rumor.',
+			'“For the next rumor,” Lupe says, nailing one cut-open glove, stitched back up, to the office wall.',
 			'The odds on the phone settle back where they belong, and the champion wins in the fourth anyway, with a punch that looks like it was rehearsed, because it was, a thousand times.',
 			'“Clean,” Kenji says, and writes it on the clipboard. “Now everybody knows. Tomorrow, they forget, and we do it again.”'
 		)
@@ -532,8 +532,8 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'Nobody gets through. A cousin tries in the second round, a drunk in the third, a man in a very clean suit in the fourth with a towel over his arm, and every time you are on your feet before they reach the steps. Every time they stop.',
 			'Your arms burn from pushing up off that chair, and your eyes sting from not blinking, and the man with the towel goes back up the boardwalk without ever saying who sent him.',
-			'Okoye keeps the belt on a decision, and the southpaw hugs him, and the crowd on the boardwalk stamps until the planks shake.',
-			'When it is over, Kenji comes down the steps and looks at the bolt, still locked. “You blinked twice,” he says. “I saw. Nobody else did.”'
+			'“Again next year,” the southpaw tells Okoye, who keeps the belt on a decision, and hugs him while the crowd on the boardwalk stamps until the planks shake.',
+			'“You blinked twice,” Kenji says when it is over, looking at the bolt, still locked. “I saw. Nobody else did.”'
 		)
 	],
 	'SQ-118': [
@@ -552,9 +552,9 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'Hayashi counts in Japanese, under his breath, and does not stop engraving. When you have done more push-ups than you can count, he says one word, and you stop.',
 			'The belt is in a velvet case on his bench. Under the champions’ names, at the very bottom of the plate, in small letters, there is one more: Kenji Takahashi, Promoter.',
-			'At the door Hayashi finally looks at you, over the loupe, and says in careful English, “Tell him his elbows still go out.”',
+			'“Tell him his elbows still go out,” Hayashi says at the door in careful English, looking at you over the loupe for the first time.',
 			'You carry it back across town with arms like rubber, and it is in the ring at ten.',
-			'Kenji opens the case, sees the small letters and closes it very quickly. “He never told me he would put that,” he says, and then he has to go somewhere for a minute.'
+			'“He never told me he would put that,” Kenji says, when he opens the case and sees the small letters. He closes it very quickly, and then he has to go somewhere for a minute.'
 		)
 	],
 	'SQ-119': [
@@ -572,9 +572,9 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'Fifteen rounds over three fights, one main event of five that nobody in the building will ever forget, and not one thing broken that was not fixed by the next bell.',
-			'You have climbed over so many railings that your arms are now mostly opinion. The ice machine lived. The scoreboard remains in Spanish.',
+			'“The scoreboard is still in Spanish,” Lupe reports, as if announcing a death. The ice machine lived. You have climbed over so many railings that your arms are now mostly opinion.',
 			'Okoye and Vargas go the full distance and fall into each other’s arms at the end, and the crowd is too hoarse to cheer the decision.',
-			'After, Kenji sits alone in the empty front row with a cup of tea that is, for once, hot. He gives you half. “Fight of the year,” he says. “Maybe of my life. I did not watch one second of it.”'
+			'“Fight of the year,” Kenji says after, alone in the empty front row with a cup of tea that is, for once, hot. He gives you half. “Maybe of my life. I did not watch one second of it.”'
 		)
 	],
 	'SQ-120': [
@@ -593,8 +593,8 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'Ten fights, ten close decisions, and a Dip Pit that goes five rounds before a teenage lifeguard finally beats you, and the old fans on the benches cheer you both.',
 			'At the end of the night Kenji climbs into the cage, takes the microphone and says one sentence. Then he hands Lupe his clipboard and his pencil.',
-			'Lupe looks at the clipboard for a long time. “Your handwriting is terrible,” she says, and holds it against her chest.',
-			'Kenji climbs down and sits beside you on the last bench, with hot tea. “Thirty years,” he says. “It feels like one good round. Come to her cards. She will need someone who finishes.”'
+			'“Your handwriting is terrible,” Lupe says, after looking at the clipboard for a long time, and holds it against her chest.',
+			'“Thirty years,” Kenji says, climbing down to sit beside you on the last bench with a cup of hot tea. “It feels like one good round. Come to her cards. She will need someone who finishes.”'
 		)
 	]
 };
