@@ -167,4 +167,84 @@ export const scenes: Record<string, SceneText> = {
 			'The launchman’s chair lies on its side at the foot of the ramp, one arm loose again. Hector sets it upright, wires the arm back on and pays you, and on the way out he says, “Next squall, I’ll call you first.” On Pier 9, that is a promotion.'
 		)
 	],
+	'SQ-009': [
+		p(
+			'At the lowest tide of the month Pier 9 shows you something it has been hiding: a marine engine, a big old diesel, lying on its side in the mud under the wharf with crabs living in its cylinders.',
+			'“Fell off a barge in the eighties,” Hector says, peering down through the boards. “Or was pushed. Depends who tells it. Every spring I look at it and think, one year.” He straightens. “This is the year.”',
+			'“Is it worth anything?”',
+			'“The block is bronze-sleeved. The buyer in Reeflight will weep when he sees it.” He glances toward the channel, where a white boat with a blue stripe is working slowly down the far side of the shoals. “So will the harbor patrol, if they see it first. On the water it’s finders keepers, right up until a man with a badge says it isn’t.”',
+			'He has rigged a chain fall from the wharf beam, but the engine is wedged under the cross timbers, and the chain can’t get a straight pull. Somebody has to get under it.',
+			'There is a plank laid across the mud beneath the block. You lie back on it, the engine hanging a hand’s width over your chest on its chains, smelling of rust and forty years of fish.',
+			'“You press, I take the slack,” Hector says from above. “Press. Slack. Press. Slack. A finger at a time, till she clears the timber.”',
+			'“And if the chain slips?”',
+			'“Then you’ll have a very good reason to press harder.” His face appears between two boards, upside down. “It won’t slip. I tied it.”',
+			'The patrol boat turns at the far marker and starts back your way.',
+			'“Press,” Hector says.'
+		),
+		p(
+			'The engine clears the timber with a groan like a ship’s and swings free on the chain, dripping mud and offended crabs. Hector hauls it up onto the wharf a link at a time and throws a tarp over it just as the patrol boat idles past.',
+			'The officer on deck waves. Hector waves back. The tarp sits on the boards, shaped exactly like an engine, and nobody says anything.',
+			'“They don’t look under tarps,” Hector says when the boat is gone. “Too much paperwork.”',
+			'The buyer in Reeflight does weep, a little, or says he has something in his eye. He pays enough that Hector counts it three times and gives you your share in a rubber band. “Forty years it sat there waiting,” he says. “It only needed somebody to lie underneath it.”'
+		)
+	],
+	'SQ-010': [
+		p(
+			'The fishermen’s co-op has its office at the landward end of Pier 9: a tin shed with a chalkboard of fish prices out front and an ice machine that has been broken since the last storm.',
+			'“No ice, no catch,” says the woman who runs it. Her name is Perla, and she has forearms like a longshoreman. “The boats go out tomorrow at four. If they go out with no ice and no gear, they come back with nothing but sunburn.”',
+			'“How short are you?”',
+			'“Short on everything. Ice, line, hooks, two new crab pots, and money.” She looks at Hector. “Mostly money.”',
+			'Hector has already done the sum. He always does it before anybody asks. “I front the delivery,” he says. “Ice from Reeflight, gear from my shed. You pay me when the boats come back full. If they don’t, you pay me next season.”',
+			'“And who carries it?”',
+			'Hector looks at you, which is an answer.',
+			'The co-op’s truck is backed up to the boathouse, tailgate down, and the ice comes in heavy sacks that have to go up onto the bed two at a time, one in each hand, before they sweat through. You lie back on the old bench by the boathouse door, a sack in each fist, and press them up to the men waiting on the truck.',
+			'“Even,” Hector says. “Both arms the same. The ice doesn’t care which one is your favorite.”',
+			'Perla folds her big arms. “He always this bossy?”',
+			'“Only when he likes somebody,” Hector says. “Press.”'
+		),
+		p(
+			'By midnight the co-op’s boxes are packed with ice to the brim, the new crab pots are stacked by the shed, and your arms feel like they are still holding sacks long after you have put the last ones down.',
+			'Two days later the boats come back low in the water. Perla stands on the chalkboard crate and rubs out every price on the board and writes them again, higher.',
+			'She pays Hector back in full, that same afternoon, in cash and in red snapper. Hector gives you your share of both.',
+			'“Thirty years nobody fronted them anything but a loan with teeth,” he says, wrapping the fish in newspaper for you. “Now they think I’m a saint. Don’t tell them any different.”'
+		)
+	],
+	'SQ-011': [
+		p(
+			'Overnight the sea has thrown iron up onto the sandbar off Pier 9: plates and ribs and a length of rail from some wreck breaking up beyond the shoals, lying in the wet sand in the gray light like the bones of something large.',
+			'“Look at that,” Hector says, very quietly, the way other men talk in church. “That’s a season’s pay lying on the beach.”',
+			'A gull lands on a rib, thinks better of it and leaves.',
+			'“Whose is it?”',
+			'“Whoever stacks it first.” He is already walking out onto the sand with a coil of line over his shoulder. “And before Mako hears. He lost his page, not his ears. Somebody at Reeflight will be on the phone to him by breakfast. I want it stacked, weighed and sold before his boat clears the point.”',
+			'The pieces are flat and wide and too heavy to get a grip on by the edges. Hector’s way is the old way: he lashes each plate across your back like a pack, and you push yourself up out of the wet sand with it riding you, shuffle it onto the sledge and go down for the next.',
+			'“Flat back,” he says. “Like a table. If the plate slides off, it’s your table’s fault.”',
+			'“This is how you did it in your day?”',
+			'“In my day we didn’t have sledges.” He ties the first plate on with a knot you have never seen before. “Down you go. And don’t look at the point. Looking doesn’t make a boat come faster, but it makes you slower.”'
+		),
+		p(
+			'The last plate goes on the stack as the sun clears the water. Hector weighs it all on the big scale, writes the figures on the back of a tide table and has a scrap buyer from Reeflight on the wharf with cash before eight.',
+			'At a quarter past, a skiff with two men in red caps comes round the point and slows off the sandbar. The bar is bare. The men look at the sand for a while, then at Pier 9, where Hector is sitting on a crate, drinking coffee.',
+			'He raises the thermos lid to them. They leave.',
+			'“That,” he says, paying you out of a fat envelope, “was the best cup of coffee I have had in thirty years.”'
+		)
+	],
+	'SQ-012': [
+		p(
+			'The ferry comes into Pier 9 after midnight with no lights at all, a low wooden boat you hear before you see, her engine muttering like an old man at a bus stop.',
+			'“My cousin Nando,” Hector says. “Runs her to the outer keys and back. Twice a week, thirty years, no lights and no questions.”',
+			'“Why no lights?”',
+			'“That is a question.” He says it kindly. “Nando doesn’t ask me what’s in my crates. I don’t ask Nando what’s in his. That’s how cousins stay cousins.”',
+			'Nando is small and bald and wears a woolly hat in the heat. He throws Hector a line without a word and holds up four fingers: four minutes before he has to be gone on the tide. Then he lights a cigarette and cups it in his hand so not even that shows.',
+			'The cargo is on the wharf under a tarp, bundles and boxes and one thing shaped like a sewing machine. The ferry’s deck sits below the boards, and there is no time to climb down and up. Every bundle has to go down onto that deck in one snap, off the boards and away, your hands leaving the planks each time.',
+			'“Fast and quiet,” Hector says. “Drop nothing, say nothing, wave at nobody.”',
+			'“Who would I wave at?”',
+			'“Exactly.” Across the shoals a searchlight sweeps the water, far off, somebody else’s problem for now. Hector pulls the tarp away. “Keep your head below the rail. Go.”'
+		),
+		p(
+			'The ferry slips off into the dark with every bundle aboard and half a minute to spare, loaded so low her gunwales almost drink. Nando touches his woolly hat to you once, which Hector says is more than he ever did for the priest.',
+			'The searchlight never comes closer. Hector sits on the edge of the wharf with his legs hanging over the water and pays you out of an envelope that smells of engine oil.',
+			'“So what was in it?” you ask.',
+			'“Rum, mail, a sewing machine for a woman on Cayo Lirio and two grandmothers’ worth of birthday presents.” He shrugs. “Probably. I didn’t ask, and neither did you. That’s why he’ll let you load her again.”'
+		)
+	],
 };
