@@ -247,4 +247,66 @@ export const scenes: Record<string, SceneText> = {
 			'“Rum, mail, a sewing machine for a woman on Cayo Lirio and two grandmothers’ worth of birthday presents.” He shrugs. “Probably. I didn’t ask, and neither did you. That’s why he’ll let you load her again.”'
 		)
 	],
+	'SQ-013': [
+		p(
+			'Hector is standing at the shore gate of Pier 9 at sunrise with his hands in his pockets, looking down the long gray run of planks to the end, where the cranes stand against the sky.',
+			'“Forty years,” he says. “Every crate that came off the boats at the far end, I walked it up this pier to the gate. Every day. Before they built the ramp, before the trucks came out to the end. Gate to end, end to gate.”',
+			'“And then you stopped.”',
+			'“And then I stopped.” He looks at the stack of crates waiting at the far end, tiny from here. “You carry it today. All of it, the old way, the whole route. Then I’ll tell you why.”',
+			'The old way means no cart and no ramp. At every stage of the route a crate comes off the boards and back onto them: you go down flat to get under it, push up with it, carry it a stretch, and go down again at the next bollard, the way the dockhands did when the pier had no machines and a great many backs.',
+			'“Why the bollards?”',
+			'“Because a man can’t carry a crate the whole length of Pier 9 in one go. He can carry it bollard to bollard. That’s how you do anything long.”',
+			'“Is that why you stopped?”',
+			'“No.” He almost smiles. “That’s just the first lesson. You don’t get the second one till the last crate’s at the gate.”',
+			'He takes his cap off, puts it back on and starts walking toward the end of the pier, slowly, at his own pace.',
+			'“Come on,” he says over his shoulder. “The route starts where the boats are.”'
+		),
+		p(
+			'The last crate reaches the gate at dusk. Hector is sitting on it before you have finished setting it down.',
+			'“They made me foreman,” he says. “That’s why I stopped. Thirty-one years old, and the board gave me a clipboard and a whistle and a desk in the shed. A foreman doesn’t carry. A foreman counts.” He looks down the pier. “I hated every day of counting. Watching other men walk my route.”',
+			'“Why not quit?”',
+			'“Because the men who count can be good men or bought men, and somebody had to be the first kind.” He stands, knees cracking, and pays you. “Good route. You walked it like it was yours.”'
+		)
+	],
+	'SQ-014': [
+		p(
+			'The winter storms have broken the old wrecks off Pelican Shoals wide open, and for a week the sea has been spitting them out piece by piece: hatch covers, deck winches, portholes with the glass still in, brass by the bucket.',
+			'“Once in ten years,” Hector says. He has his old charts spread on the workbench in the wharf shed, weighted down with a coffee can and a wrench. “The shoals shift, the wrecks open, and everything they swallowed comes up at once. The whole coast knows. By next week there’ll be a boat on every wreck from here to Reeflight.”',
+			'“So we go this week.”',
+			'“We went yesterday. And the day before.” He points out of the door. “That’s the haul.”',
+			'The haul fills the wharf from the shed to the ramp. Hector’s skiff has been running since dawn, and a borrowed barge sits at the end of the pier, loaded so low she looks sunk. Everything has to come up off the lower landing and onto the boards, heavy and wet and slick with weed.',
+			'You set your boots on the dry step above and your hands on the slick boards below, the way the landing makes you, and drive each piece up and over the lip.',
+			'“Biggest haul of the season,” Hector says. “Maybe of the decade. I’m too old to lift it, and too greedy to leave it.”',
+			'“That’s honest.”',
+			'“I’m always honest. It’s cheaper.” He taps the lip of the wharf with his boot. “Up here. Piece by piece. If it came out of the sea, it goes on the boards.”'
+		),
+		p(
+			'When the last winch comes over the lip, Pier 9 looks like a scrapyard that has had a very good year. Buyers come from as far as Reeflight and stand in the middle of it turning in slow circles.',
+			'Hector sells it in one afternoon, piece by piece, and doesn’t haggle once. He doesn’t need to. He just waits, and the buyers haggle with each other.',
+			'That night he splits the take on the workbench into two piles, and pushes the bigger one toward you.',
+			'“Wrong pile,” you say.',
+			'“My pier, my piles.” He puts the coffee can on his own. “Ten years from now, the shoals will open again. I won’t be lifting then either. You will.”'
+		)
+	],
+	'SQ-015': [
+		p(
+			'“Last season,” Hector says. “I mean it this time.”',
+			'Marisol, who has walked down to Pier 9 with a plate of fried plantains, laughs so hard she has to sit down on a crate. “Cariño, he has said that every spring since I was a bride.”',
+			'“This time I mean it,” Hector says again, with dignity.',
+			'Behind him, under the PIER 9 sign, stands a mountain. There is no other word for it: every piece of salvage Hector has kept back all season because it was too heavy, too awkward or too good to sell in a hurry. Iron rails, propeller shafts, anchor stock, a ship’s bell the size of a barrel, stacked higher than the shed roof.',
+			'“My going-away pile,” he says. “Forty years of things I couldn’t lift alone. It all goes on the trucks. Then the wharf is clean, and I sit down, and somebody else can worry about it.”',
+			'The trucks are backed up to the boathouse, beds at shoulder height. The old bench stands where it always does by the door, painted and level. You know the drill: lie back, press each piece up, and hands on the truck take it from you.',
+			'Today there are more hands than usual. The dockhands have come, and Perla from the co-op, and the bait-shop kids, and a big quiet man off a shrimp boat. Nobody was asked. They stand on the truck beds waiting, like a choir.',
+			'“Send-off,” Marisol says. “For the man who isn’t going anywhere.”',
+			'Hector ignores her. He looks at the mountain, then at you.',
+			'“Last crate on Pier 9,” he says. “Let’s see it.”'
+		),
+		p(
+			'The ship’s bell goes up last, and it takes four people on the truck to take it from you. When it is down, somebody rings it, and then everybody on the pier rings it, until Marisol puts her hands over her ears.',
+			'The wharf is clean, bare boards from the shed to the ramp. Hector walks it end to end, alone, slowly. Then he comes back, takes the cushion off the launchman’s chair, beats the salt out of it and puts it back.',
+			'“Sit,” he tells you.',
+			'You sit. The chair creaks. The whole pier watches.',
+			'“Good,” Hector says. “Now I can retire.” He sits down on his upturned bucket beside it, lights a cigar and looks out at the water as if he will be here tomorrow. He will.'
+		)
+	]
 };
