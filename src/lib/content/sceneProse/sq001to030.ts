@@ -308,5 +308,108 @@ export const scenes: Record<string, SceneText> = {
 			'You sit. The chair creaks. The whole pier watches.',
 			'“Good,” Hector says. “Now I can retire.” He sits down on his upturned bucket beside it, lights a cigar and looks out at the water as if he will be here tomorrow. He will.'
 		)
-	]
+	],
+	'SQ-016': [
+		p(
+			'At ten to six the Coral Beach Calisthenics Park is pull-up bars, wet sand and a whiteboard bolted to a post. At six exactly it is Coach Kane.',
+			'“Recruit,” he says, without looking round. He is gray at the temples and built like a door, with a clipboard under one arm and a stopwatch on a cord. “You’re early. Early is on time. On time is late. Late is a lifeguard.”',
+			'The dawn crew is already in a loose line on the sand: a baker with flour still on his forearms, two retired schoolteachers in matching visors, a kid in a borrowed football shirt, and a woman who says she only comes for the sunrise.',
+			'“Park bench basics,” Kane says, and points at the long concrete bench along the seawall. “You squat to it. You touch it. You stand. You don’t sit, you don’t bounce, you don’t rest your butt on my bench like it’s a bus stop.”',
+			'“How many?”',
+			'“Enough to find out if you squat clean.” He taps the clipboard. “Feet under your shoulders. Knees where your toes point. Chest up like you’re proud of something. Heels stay on the ground or I take your shoes away.”',
+			'“And if I squat clean?”',
+			'“Then maybe I stop calling you recruit.” He considers. “No. I’ll still call you recruit. But I’ll mean it differently.”',
+			'The baker grins at you over his shoulder. The sun puts one edge over the water.',
+			'“Bench,” Kane says, clicking the stopwatch. “Down. Touch. Up. Go.”'
+		),
+		p(
+			'By the last set the sun is fully up, the baker has gone to open his shop, and the bench along the seawall is warm where you have touched it a hundred times without once sitting down.',
+			'Kane walks round you once, slowly, the way a mechanic walks round a car he is thinking of buying.',
+			'“Heels stayed down,” he says. “Knees stayed honest. Chest was proud. Of what, I don’t know, but proud.”',
+			'He uncaps a marker and writes something on the whiteboard, at the bottom, small. It says: RECRUIT (THE QUIET ONE). NOT BAD.',
+			'“That’s the first thing I’ve written about anybody all month,” one of the schoolteachers tells you on her way out. “He wrote ‘no’ on mine.”'
+		)
+	],
+	'SQ-017': [
+		p(
+			'The dawn crew at Coral Beach has grown since spring. There are twenty of them on the sand this morning, and Coach Kane is looking at them the way a carpenter looks at a crooked shelf.',
+			'“Hips back, chests down, knees caving in like a tent in the rain,” he says. “They squat like they’re picking up a dropped phone. Today we fix it.”',
+			'He drops a row of old wooden planks on the sand, one per recruit, each with its edge cut at a slant.',
+			'“Heel drill,” he says. “Heels up on the plank. Chin up off the chest. You drop straight down between your own feet, like a lift in a shaft, and you come straight back up. Nobody falls forward, nobody folds.”',
+			'“Heels up, chin up,” the baker says. “Sounds like a greeting card.”',
+			'“It’s a drill, Mr. Ruiz. Greeting cards don’t make your knees last till you’re ninety.” Kane turns to you. “You go at the front. You keep the count. Out loud.”',
+			'“Why me?”',
+			'“Because these people cheat, recruit. They cheat on reps, they cheat on depth, they cheat on counting.” He glances at the schoolteachers, who look innocent in matching visors. “They won’t cheat with someone counting in front of them. Nobody cheats on a metronome.”',
+			'He hands you the stopwatch on its cord, which nobody on the beach has ever seen him do.',
+			'“Keep it honest,” he says. “I’ll be watching their knees. You watch the number.”'
+		),
+		p(
+			'By the end of the drill twenty pairs of heels are up on twenty planks and twenty chins are off twenty chests, and the count you called is the count they did. The schoolteachers tried to skip from fourteen to sixteen twice, and twice you went back to fifteen.',
+			'Kane takes the stopwatch back and hangs it round his neck again.',
+			'“Honest count,” he says. “Honest depth. They hate you a little.”',
+			'“Is that good?”',
+			'“On my beach, hate is the first stage of respect.” He writes HEEL DRILL on the whiteboard with today’s date under it, and, underneath that, in smaller letters: COUNT KEPT. He doesn’t say who kept it. Everybody knows.'
+		)
+	],
+	'SQ-018': [
+		p(
+			'Coach Kane’s barbell is a length of scaffold pipe with a sandbag lashed to each end with cargo straps. There are six of them lined up on a rack he welded himself out of old boat trailer, and they are the heaviest things on Coral Beach that aren’t sunbathing.',
+			'“Sandbag squad,” he says. “Saturdays. The ones who want to get strong instead of just tired.”',
+			'The sandbag squad is five people this morning: Mr. Ruiz the baker, a lifeguard called Dwayne, two sisters who run the surf shop, and a very serious man in his sixties who was once, he says, a tax inspector.',
+			'“I’m short a spotter,” Kane says. “My usual one moved to the mainland for a woman. Tragic. Good spotter.”',
+			'“What does a spotter do?”',
+			'“Carries the heavy sets so nobody gets hurt.” He points at the rack. “You take the pipe off the rack for them, you walk it out, you squat it first so they see it can be done, and you stand behind them when it’s their turn, close enough to catch it if their legs quit.”',
+			'“So I squat everything twice.”',
+			'“Now you’re getting it.” He lifts one end of a pipe an inch and lets it drop back into the cradle with a thump that shakes the sand. “Bags are wet from the rain. Heavier than Saturday. The sand doesn’t care what day it is.”',
+			'The tax inspector adjusts his knee sleeves with great dignity. The surf sisters bicker over who goes first.',
+			'“Nobody gets hurt on my beach,” Kane says. “Pipe on your back, recruit. Show them.”'
+		),
+		p(
+			'Nobody gets hurt. The tax inspector squats a bag heavier than he has ever lifted and has to sit down on the seawall for some time afterward, smiling at nothing. The surf sisters stop bickering for whole minutes at a time.',
+			'You rack the last pipe with legs that feel full of wet sand themselves.',
+			'“Five lifters, no drops, no tweaks, no tears,” Kane says, ticking the clipboard. “Almost no tears.” He looks at Dwayne, who looks away.',
+			'He writes SANDBAG SQUAD on the whiteboard and, under it, a new line: SPOTTER, with your initial beside it. Then he taps it twice with the marker. “Saturdays,” he says. “Don’t move to the mainland.”'
+		)
+	],
+	'SQ-019': [
+		p(
+			'Dwayne the lifeguard has a tan the color of a saddle, a whistle he never uses and a mouth he uses all the time. At half past four in the morning he is leaning on Coach Kane’s pull-up bar, eating a banana, and he is grinning at you.',
+			'“Coach says you can outlast me,” he says. “On split squats. I say Coach is getting soft.”',
+			'“I said it to shut him up,” Kane says. “And I bet him. Loser paints the bars.”',
+			'“And if I win?”',
+			'“If you win,” Kane says, “the park is yours before sunrise. No lifeguards leaning on my bars, eating fruit, giving my recruits advice about their hair.” He looks at Dwayne. “For a month.”',
+			'“And if I win,” Dwayne says, “Coach admits in writing that lifeguards are athletes.”',
+			'Kane hands you two water jugs, full, one in each hand, and points at the long concrete bench along the seawall.',
+			'“Back foot on the bench. Front foot out far enough that your knee stays over your laces. Down till the back knee almost kisses the sand, up tall, and you don’t switch legs till I say.”',
+			'“That’s it?”',
+			'“That’s it. Whoever puts their back foot down for good first, loses.” Kane clicks the stopwatch. “Dwayne has been doing this for a week in secret, behind tower three, with a cooler for a bench. He thinks I don’t know.”',
+			'Dwayne stops chewing.',
+			'“Go,” Kane says.'
+		),
+		p(
+			'Dwayne lasts a long time, and then his front leg begins to shake like a struck tuning fork, and then he steps off the bench and lies face down in the sand and says a word the schoolteachers would not like.',
+			'You do one more, because Kane hasn’t said stop. Then he does.',
+			'At sunrise Dwayne is painting the pull-up bars with a small brush and a large sulk. Kane sits on the seawall and drinks coffee and supervises.',
+			'“The park is yours,” he tells you. “Before sunrise. For a month.” He pauses. “I’ll still be here. I come with the park. Like the gulls, and about as quiet.” Down on the bars, Dwayne finds a drip of paint on his banana and eats it anyway.'
+		)
+	],
+	'SQ-020': [
+		p(
+			'The Key Lento Seawall Run goes along the shore from the bait docks to the lighthouse and back, and at the halfway point the course goes straight over the seawall: a block of old concrete as high as a man’s waist, with the beach on the far side.',
+			'“Most runners climb it,” Coach Kane says. “Hands, knee, foot, scramble, fall down the other side. They lose ten seconds and their dignity.” He slaps the top of the wall. “My runners clear it. One leap, both feet, land soft, keep going.”',
+			'His runners are six of the dawn crew who signed up for the race on a dare, and they stand in a row looking at the wall as if it has insulted their mothers.',
+			'“The race is Sunday,” Kane says. “The race committee says my drill is going to get somebody killed. The race committee are three men who own a golf cart.”',
+			'“So I prove it works.”',
+			'“You prove it works.” He draws a line in the sand with his heel in front of a low step of the seawall. “Feet apart, sit down into the squat, arms back. Then drive. Up, hard, straight, and land like you’re landing on eggs. Down into the squat again. Again. Again. Till it’s boring.”',
+			'“Till jumping a wall is boring?”',
+			'“Till it’s so boring your legs do it without asking you. That’s the only way anybody clears a wall on race day with tired legs.”',
+			'Up on the boardwalk, a man in a committee polo shirt has stopped to watch with his arms folded.',
+			'“Committee,” Kane says. “Perfect. Go.”'
+		),
+		p(
+			'On Sunday the runners come over the seawall one after another like a wave breaking the wrong way, both feet, land soft, gone. The crowd on the boardwalk cheers every one. The committee man in the polo shirt times them himself, and at the end he says nothing at all, which from a committee is applause.',
+			'Two of Kane’s runners place. One of them is the baker, who says he is never running again and signs up for next year before he has finished his water.',
+			'Kane pays you out of the entry fees the dawn crew collected for you, which they insist on. On the whiteboard that week, under a drawing of a very bad wall, he writes: DRILL WORKS. TOLD YOU.'
+		)
+	],
 };
