@@ -390,7 +390,7 @@ export const scenes: Record<string, SceneText> = {
 			'Dwayne lasts a long time, and then his front leg begins to shake like a struck tuning fork, and then he steps off the bench and lies face down in the sand and says a word the schoolteachers would not like.',
 			'You do one more, because Kane hasn’t said stop. Then he does.',
 			'At sunrise Dwayne is painting the pull-up bars with a small brush and a large sulk. Kane sits on the seawall and drinks coffee and supervises.',
-			'“The park is yours,” he tells you. “Before sunrise. For a month.” He pauses. “I’ll still be here. I come with the park. Like the gulls, and about as quiet.” Down on the bars, Dwayne finds a drip of paint on his banana and eats it anyway.'
+			'“The park is yours,” he tells you. “Before sunrise. For a month.” He pauses. “I’ll still be here. I come with the park. Like the gulls, and about as quiet.” Down on the bars, Dwayne finds a drip of paint on his banana and sulks even harder.'
 		)
 	],
 	'SQ-020': [
@@ -410,6 +410,108 @@ export const scenes: Record<string, SceneText> = {
 			'On Sunday the runners come over the seawall one after another like a wave breaking the wrong way, both feet, land soft, gone. The crowd on the boardwalk cheers every one. The committee man in the polo shirt times them himself, and at the end he says nothing at all, which from a committee is applause.',
 			'Two of Kane’s runners place. One of them is the baker, who says he is never running again and signs up for next year before he has finished his water.',
 			'Kane pays you out of the entry fees the dawn crew collected for you, which they insist on. On the whiteboard that week, under a drawing of a very bad wall, he writes: DRILL WORKS. TOLD YOU.'
+		)
+	],
+	'SQ-021': [
+		p(
+			'Coach Kane is standing at the gate of Coral Beach park with a bullhorn he borrowed from the lifeguards and has no intention of returning. Behind him the boardwalk runs half a mile along the sand to the fishing pier, packed with tourists in new hats.',
+			'“Lunge line,” he says. “Park to the pier. One leg, the other leg, all the way. The crew follows the leader, the leader doesn’t stop, and everybody watching sees what a morning is supposed to look like.”',
+			'“Why the boardwalk?”',
+			'“Because the city council says my park is a nuisance and nobody uses it.” He points the bullhorn at the tourists. “Those people vote with their feet. Today we give them something to vote for.”',
+			'The dawn crew has turned out in force: Mr. Ruiz the baker, the schoolteachers in their visors, the surf sisters, Dwayne the lifeguard pretending he just happened to be passing. They look at the length of the boardwalk and then at Kane.',
+			'“Who leads?”',
+			'“Recruit leads.” He hands the bullhorn to the tax inspector, who holds it like a sacred object. “Long step. Back knee down till it nearly kisses the boards. Front knee over the laces. Stand tall, step through, other leg. Don’t look at your feet. Look at the pier.”',
+			'A family from somewhere cold has stopped to watch with ice creams. A boy in a sunhat is already copying the stance.',
+			'“Don’t stop for photographs,” Kane says. “Don’t stop for anything. If you stop, they stop, and if they stop, the council wins.”',
+			'He raises one hand. The crew falls in behind you.',
+			'“Step,” he says.'
+		),
+		p(
+			'By the time you reach the fishing pier the lunge line is three times as long as when it left the park. Tourists in new hats, a man still holding his coffee, the boy in the sunhat, two old women who say they have not done this since nineteen sixty-eight. Nobody stops.',
+			'The tax inspector narrates the whole way through the bullhorn in a slow, official voice, like a man reading out a verdict.',
+			'At the pier Kane counts heads and writes the number on his clipboard, and a week later he reads it aloud to the city council. The park stays open.',
+			'He pays you out of the council’s tourism fund, which he finds very funny, and on the whiteboard writes: LUNGE LINE. BIGGER THAN THE COUNCIL.'
+		)
+	],
+	'SQ-022': [
+		p(
+			'A van with base stickers is parked across three spaces at the edge of Coral Beach, and six men in gray shirts are stretching on the sand as if they own it. They are older than most recruits and younger than Coach Kane, and they all call him Gunny.',
+			'“My old unit,” Kane says. His face does nothing at all, which is how you know it matters. “In town for a reunion. Three days of bad food and worse stories. This morning they want a real session, at my park, my way.”',
+			'Their sergeant is a broad man named Okafor with a shaved head and a laugh like a diesel starting. He looks over the bars and the sand pit and the whiteboard.',
+			'“Morning session, Gunny,” he says. “Like on base. Squats till the sun’s up. Nobody stops till the last man finishes.” He grins at the dawn crew. “Your people keep up, or we tell the whole reunion the old man went soft.”',
+			'The dawn crew looks at the six men, then at you. Mr. Ruiz whispers that he has bread in the oven.',
+			'“The park’s honor,” Kane says to you quietly. “Not mine. The park’s. These people got up at five for three years to make this place real. I won’t have it called a retirement hobby.”',
+			'“So I squat with the unit.”',
+			'“You squat with the unit, at their pace, till they stop. And you don’t stop first.” He pulls the stopwatch out of his shirt. “Feet under the shoulders, chest up, all the way down and all the way up. They’ll count cadence. Count with them.”',
+			'Okafor raises a hand, and six men drop into their stance at once.',
+			'“Honor of the park,” Kane says. “Go.”'
+		),
+		p(
+			'The sun comes up over the water with the unit still squatting, and you still squatting with them, and behind you, one by one, the dawn crew keeping up in their own ragged way, the schoolteachers counting louder than the Marines.',
+			'The first of Okafor’s men sits down in the sand. Then another. Then Okafor himself stands up straight, breathing hard, and looks at you for a long moment.',
+			'“Keep this one, Gunny,” he says.',
+			'“I intend to,” Kane says.',
+			'That evening the unit buys the whole dawn crew dinner at the fish shack by the bait docks, and Kane tells a story about Okafor and a goat that nobody at the reunion is supposed to repeat.'
+		)
+	],
+	'SQ-023': [
+		p(
+			'Every summer the Key Lento school runs a field day on Coral Beach, and every summer Coach Kane runs the last event of it: the heel drill relay.',
+			'“Teams of four,” he says. “Each kid does a set of heel drills on the plank, then tags the next. Fastest team wins a trophy I made out of a bait can. It’s a very good trophy.”',
+			'The kids are everywhere: running, shouting, hanging upside down from the pull-up bars, eating sand on purpose. The kid from the dawn crew in the borrowed football shirt is captain of a team of three very small girls who look at him as if he is a general.',
+			'“Problem,” Kane says. “Every year somebody quits halfway. Their legs burn, they sit down, they cry, their team loses, their whole summer is ruined. I need a pace-setter.”',
+			'“A pace-setter for a relay?”',
+			'“A grown-up at the front of each lane, doing the drill slow and steady where they can see it. They match you. Nobody goes so fast they blow up. Nobody goes so slow they get bored and eat sand.” He glances at a boy doing exactly that. “More sand.”',
+			'He lays the slanted planks out in a row at the water’s edge, one per lane, heels up, and chalks a start line in the sand with a stick.',
+			'“Heels up, chin up, straight down between your feet, straight back up,” he tells you. “Just like the crew. Only now you’ve got eighty people watching who think you’re a superhero. Don’t let them down.”',
+			'A whistle blows somewhere. Eighty small faces turn toward you.',
+			'“Pace,” Kane says. “Set it.”'
+		),
+		p(
+			'Nobody quits. One girl cries halfway through her set, but she does it while squatting, which Kane says is the most Marine thing he has seen on this beach in years.', '“Cry if you need to,” he tells her. “Just don’t stop.”',
+			'The football-shirt kid’s team wins by a heel. He holds up the bait-can trophy and his three small teammates carry him about six feet before they drop him in the surf.',
+			'Kane pays you out of the school’s field-day box, and writes on the whiteboard: RELAY. NOBODY QUIT. Under it, in a child’s handwriting, somebody has added THE PACE PERSON IS COOL, and Kane leaves it up for a week.'
+		)
+	],
+	'SQ-024': [
+		p(
+			'The Coral Sands Beach Club has put up a new sign next to Coach Kane’s park, gold letters on white, and a new fence, and a row of cabanas with curtains that cost more than the pull-up bars. This morning it has sent over a man in a linen shirt with a tablet.',
+			'“Nothing personal,” the man says. “The club has an offer in with the city for this whole stretch. Private fitness deck, towel service, cold brew. Your bars are, frankly, an eyesore.”',
+			'“They’re a public park,” Kane says.',
+			'“For now.” The man smiles at the dawn crew, who have stopped mid-set to glare at him. “The council likes numbers. Our trainers are certified, insured and very photogenic. Yours are a baker and a lifeguard.”',
+			'Behind him, at the fence, three of the club’s trainers are warming up in matching polo shirts beside a real barbell rack, chrome, with real plates.',
+			'Kane looks at them for a while. Then he turns to the man with the tablet.',
+			'“Squat-off,” he says. “Your trainers against my recruit. Heaviest total by the end of the week. If my recruit wins, your club withdraws the offer and puts a sign on the fence saying the park was here first.”',
+			'“And if we win?”',
+			'“Then I carry your towels for a year.” Kane doesn’t blink. “Personally.”',
+			'The man laughs and taps his tablet. “Done.”',
+			'Kane walks you over to his own rack of scaffold pipes and sandbags and lifts the heaviest one out of the cradle.',
+			'“Heavier than theirs,” he says. “Every set. Go.”'
+		),
+		p(
+			'By Friday the club’s trainers have stopped looking photogenic. One of them asks Kane, privately, how you warm up. Another joins the dawn crew on Saturday, in a plain T-shirt, and doesn’t say why.',
+			'The totals go up on the whiteboard and on the man’s tablet, and they agree. The club withdraws its offer on Monday.',
+			'A week later a small sign appears on the club’s new fence, screwed on crooked by somebody who didn’t want to: CORAL BEACH PARK WAS HERE FIRST.',
+			'Kane pays you out of his own pocket. He stands looking at the sign for a long time with his coffee. “I’d have carried the towels,” he says. “But I’d have folded them badly.”'
+		)
+	],
+	'SQ-025': [
+		p(
+			'The Coral Beach Park Championship has been going on for three days, and it has come down to what it always comes down to: Dwayne the lifeguard against the elder of the two surf sisters, in the split squat final, and a crowd of people ready to shout that it was fixed.',
+			'“Last year they accused me of favoritism,” Coach Kane says. “The year before, bribery. The year before that, witchcraft. That one was Mrs. Pinto from the laundromat, and she was serious.”',
+			'“So who judges?”',
+			'“I judge. But I don’t set the pace.” He hands you two full water jugs and points at the long concrete bench. “You do. Back foot on the bench, front foot out, all the way down, all the way up. The finalists match you, rep for rep, on the benches either side. Every rep they miss, they’re out. Last one still matching you wins.”',
+			'“And if they both outlast me?”',
+			'“Then nobody wins, and I have to hear about it all year. Don’t let that happen.”',
+			'Dwayne is warming up with a serious face for once. The surf sister has written the word FOCUS on the back of her hand in marker. Both of them look at you as if you are a machine they do not trust.',
+			'“The pace is the pace,” Kane says loudly, to the crowd. “It belongs to nobody. Not to the lifeguard, not to the surfer, not to me. Anybody who wants to cry foul, cry it at the pace.”',
+			'The crowd goes quiet. The tax inspector raises the borrowed bullhorn.',
+			'“Finalists ready,” Kane says. “Pace-setter ready. Go.”'
+		),
+		p(
+			'Dwayne goes out on the left leg, a long way in, with a noise like a deflating raft. The surf sister holds on for a while longer, shaking, then misses one rep by a finger. You don’t stop until Kane calls it, so that nobody can say you did.',
+			'Nobody cries foul. Dwayne, lying on the sand, is heard to say it was fair, which shocks the crowd more than the result.', '“You were a wall,” the surf sister tells you afterward, still shaking. “A very boring wall. Thank you.”',
+			'The surf sister wins the championship trophy, a bait can painted gold, and Kane pays you out of the entry pot and writes on the whiteboard: FINAL RUN CLEAN. NO WITCHCRAFT.'
 		)
 	],
 };
