@@ -514,4 +514,104 @@ export const scenes: Record<string, SceneText> = {
 			'The surf sister wins the championship trophy, a bait can painted gold, and Kane pays you out of the entry pot and writes on the whiteboard: FINAL RUN CLEAN. NO WITCHCRAFT.'
 		)
 	],
+	'SQ-026': [
+		p(
+			'The storm comes in off the reef at dawn in a gray sheet, and the wind bends the palms along Coral Beach until they look like they are doing the drill themselves. Every other gym in the Keys has a sign on the door saying closed for weather.',
+			'Coach Kane’s park has no door. It has Kane, standing under the pull-up bars in a poncho, with water running off the brim of his cap.',
+			'“Storm surge drill,” he says. “We don’t cancel. Rain is just the sky spotting you.”',
+			'“That isn’t what spotting means.”',
+			'“It is today.” He looks at the dawn crew, or the part of it that came: Mr. Ruiz, Dwayne, the surf sisters, and the tax inspector in a full yellow oilskin like a man off a sardine tin. “The ones who came in the rain are the ones I want. The others will hear about it and feel bad. That’s also training.”',
+			'The sand is soaked hard and the puddles are deep enough to lose a shoe in. Kane points at the flat stretch between the bars and the tide line.',
+			'“Jump squats,” he says. “Down into the squat, arms back, then drive up out of it as high as you can and land soft in the water. Down again. Up again. You go first, they follow your rhythm. If anybody slips, we all stop and pick them up.”',
+			'Thunder rolls somewhere over the shoals. The tax inspector flinches.',
+			'“Lightning?” someone asks.',
+			'“Far off. I’m counting.” Kane holds up his stopwatch, dripping. “If it gets close, we stop. Until then we jump. Recruit. Lead.”'
+		),
+		p(
+			'By the end you are wet to the bone and so is everybody else, and the puddles are full of footprints two feet deep where you have landed in them again and again. Nobody slipped. The tax inspector says he has never felt more alive, and then sneezes for a full minute.',
+			'The storm blows out over the causeway in the afternoon and leaves the beach scrubbed and shining.',
+			'Kane pays you in a soaked envelope and writes on the whiteboard, which has survived, STORM SURGE. NOBODY CANCELLED. Then, underneath, smaller: THE SKY SPOTTED US. Dwayne says that is not what spotting means. Kane says it is now.'
+		)
+	],
+	'SQ-027': [
+		p(
+			'“Low tide,” Coach Kane says, standing on the wet sand a hundred yards out from where the beach usually ends. “Best gym in the Keys. Costs nothing. Open twice a day. Never the same twice.”',
+			'The tide has gone out a long way, and the flat beyond Coral Beach is shining and soft and rippled, with shallow pools lying in it like dropped mirrors. The dawn crew has followed him out and stands in a line behind him, already sinking slowly.',
+			'“We lunge to the far marker and back,” Kane says. The marker is an orange buoy lying on its side in the distance, looking small. “Long step, back knee down, stand tall, step through. Same as the boardwalk.”',
+			'“The boardwalk didn’t eat your feet.”',
+			'“That’s the point.” He lifts one boot out of the sand with a sucking noise. “Wet sand grabs every step. It makes you pull to get the foot out, then it makes you push to stand up. Free weight. The sea adds it for nothing. No plates, no bags, no pipe.”',
+			'“That’s why you call it free weight?”',
+			'“That, and I don’t have to carry it back to the rack.” He looks out at the water, which is lying very still and very far away. “Tide turns at nine. We want to be back at the bars before it does.”',
+			'Mr. Ruiz has taken his shoes off and tied them round his neck. The surf sisters are arguing about whether crabs bite.',
+			'“They bite,” Kane says. “Keep moving and they won’t catch you. Recruit, lead off. Long stretch. Go.”'
+		),
+		p(
+			'The buoy comes and goes, and the long way back feels longer, and by the time you lunge up onto the dry sand by the bars the first thin sheets of water are sliding in across the flat behind you, filling your footprints one by one.',
+			'The dawn crew collapses in a row on the warm sand like seals. Mr. Ruiz has lost one shoe to the sea and does not care.',
+			'“Free weight,” Kane says, looking back at the water covering the flat. “Now you know why. It was all free, and you still paid for every step.”',
+			'He pays you, and that week he moves the whiteboard out to the edge of the sand so it faces the tide.'
+		)
+	],
+	'SQ-028': [
+		p(
+			'Coach Kane is alone at the park when you arrive, which has never happened before. No dawn crew, no lifeguards, no tax inspector. Only the bars, the whiteboard wiped clean, and Kane sitting on the seawall with two coffees.',
+			'“I sent them home,” he says, handing you one. “This one doesn’t get an audience.”',
+			'“This what?”',
+			'“The test.” He drinks. “Twenty years in the Corps and fifteen on this beach, I have given it to nine people. Never the same one twice, never to the same person twice. You pass, I vouch for you anywhere on the Keys. Every gym, every dock, every crew that ever heard my name.”',
+			'“And if I fail?”',
+			'“Then you’re still a good recruit, and I never mention it again.” He sets the cup down on the wall. “That part’s true. I’m not a monster. I just sound like one.”',
+			'He stands, stiff on the left side, and walks you to the middle of the sand, where he has drawn a single square with a stick.',
+			'“Squats,” he says. “Feet in the square. All the way down, all the way up. I don’t tell you how many. I don’t count out loud. I don’t tell you how you’re doing. You stop when I say stop, and not one rep before, and not one rep after.”',
+			'“That’s the whole test?”',
+			'“That’s the whole test.” He takes out his stopwatch, looks at it and then, deliberately, puts it back in his pocket without starting it. “Most people fail the last part.”',
+			'The sea is very quiet. A gull lands on the whiteboard.',
+			'“Begin,” Kane says.'
+		),
+		p(
+			'You lose count early, then stop trying. There is only down and up, the square under your feet, the sun coming over the water and Kane somewhere behind you, silent. When he finally says stop, you are halfway down. You finish that rep, because stopping halfway is not stopping, and then you stand still.',
+			'Kane is quiet for a long time.',
+			'“That’s the right answer,” he says at last.',
+			'He takes a card out of his wallet and writes on the back of it in capitals: THIS ONE FINISHES. M. KANE, GYSGT, RET. He hands it to you with your pay. “Show that anywhere on the Keys,” he says. “Don’t show it to the lifeguards. They’ll want one.”'
+		)
+	],
+	'SQ-029': [
+		p(
+			'Painted on a plank nailed to the back of the whiteboard post, in white letters gone gray with salt, is a record nobody at Coral Beach has ever come near: IRON LEGS. M. KANE. And under it a number so large the tax inspector refuses to believe it.',
+			'“Heel drills,” Coach Kane says. “One season. Twelve years ago. I was younger, my knee was younger, and I had nothing better to do between May and October than stand on a plank and make myself suffer.”',
+			'“All in one season?”',
+			'“One season. Counted every set, wrote every set down in a notebook.” He pats his shirt pocket as if the notebook is still in it. “Nobody has ever tried. They look at the number and go home.”',
+			'“Are you asking me to try?”',
+			'“I’m asking you to chip at it.” He drags a slanted plank into the sand by the post, with the record looking down at it. “Nobody breaks a number like that in one morning. You break it a delivery at a time. A set today, a set tomorrow, a set when you don’t feel like it. The plank keeps count. So do I.”',
+			'The dawn crew has gathered to watch, the way people gather at the bottom of a cliff somebody is about to climb.',
+			'“Heels up on the plank. Chin up. Straight down, straight up,” Kane says. “You know the drill. Now you find out how long you know it for.”',
+			'Mr. Ruiz has brought a chalkboard from the bakery to keep a tally. Dwayne has brought a folding chair.',
+			'Kane steps back and folds his arms. “Start chipping,” he says.'
+		),
+		p(
+			'The tally on the bakery chalkboard grows all season, set by set, until Mr. Ruiz runs out of chalkboard and starts a second one. The dawn crew checks it every morning before they say hello.',
+			'When the tally finally passes the number on the plank, nobody cheers at first. They all look at Kane.',
+			'He looks at the plank for a long time. Then he takes a can of white paint out of the shed, and paints a line through his own name, neatly, and writes yours underneath in letters just as big.',
+			'“Twelve years,” he says, paying you. “About time.” He is smiling, which the surf sisters say they have never seen.'
+		)
+	],
+	'SQ-030': [
+		p(
+			'On the hook beside the Coral Beach whiteboard hangs the park whistle: chrome, dented, on a red lanyard gone pink in the sun. Every morning Coach Kane puts it round his neck at six and hangs it back up at eight. Nobody else has ever touched it.',
+			'“The park needs a new drillmaster,” he says. He is sitting on the seawall with his bad knee stretched out in front of him, the way he sits more often now. “Not tomorrow. Not next week. But the park is going to outlast my knee, and when it does, somebody has to blow the whistle at six.”',
+			'“You’re not leaving.”',
+			'“I’m not going anywhere. I’ll sit on this wall and tell whoever it is they’re doing it wrong. That’s called retirement.” He points at a clipboard propped against the whiteboard. “But first, my final program. Every drill I ever ran on this beach, at the weight I ran it, back to back. The one I made for myself, the year I took the park.”',
+			'The clipboard is three pages long. The dawn crew reads it over your shoulder, and the tax inspector makes a small noise.',
+			'“Squats,” Kane says. “Pipe and bags, the heavy ones. All of it. You run it, the crew sees you run it, and when it’s done I hand you the whistle.”',
+			'Mr. Ruiz, the surf sisters, Dwayne, the schoolteachers in their visors, even the kid in the football shirt, taller now, all stand along the seawall as if someone has called them to attention.',
+			'Kane lifts the heaviest pipe out of the cradle for you, slowly, himself.',
+			'“Last program,” he says. “Make it count.”'
+		),
+		p(
+			'You rack the pipe for the last time with the sun low over the reef and the whole park standing. Nobody says anything. Nobody needs to.',
+			'Kane gets up off the seawall, stiff on the left side, and takes the chrome whistle off its hook. He looks at it for a moment, then hangs the red lanyard round your neck.',
+			'“Six o’clock,” he says. “Every morning. Early is on time.”',
+			'The next day at six you blow it, and the dawn crew falls in on the sand. Kane sits on the seawall with his coffee, where he can see everything.',
+			'“Knees,” he calls across the sand. “Their knees, drillmaster. Watch their knees.” In all the mornings you have known him, he has never called you anything but recruit.'
+		)
+	]
 };
