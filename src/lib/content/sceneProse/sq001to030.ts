@@ -263,9 +263,9 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'The last crate reaches the gate at dusk. Hector is sitting on it before you have finished setting it down.',
-			'“They made me foreman,” he says. “That’s why I stopped. Thirty-one years old, and the board gave me a clipboard and a whistle and a desk in the shed. A foreman doesn’t carry. A foreman counts.” He looks down the pier. “I hated every day of counting. Watching other men walk my route.”',
-			'“Why not quit?”',
-			'“Because the men who count can be good men or bought men, and somebody had to be the first kind.” He stands, knees cracking, and pays you. “Good route. You walked it like it was yours.”'
+			'“Six years ago Mako put a man at that gate with a clipboard,” he says. “Every crate that came off my pier, he counted it, for somebody else’s book. Forty years I walked this route, and I wasn’t going to walk it up to him and hand it over.” He looks down the pier. “So I stayed at the far end and let the ramp and the cart do it. I hated every day of it.”',
+			'“There’s nobody at the gate now.”',
+			'“No. Today it was just you, walking it like it was yours.” He stands, knees cracking, and pays you. “That’s why I told you.”'
 		)
 	],
 	'SQ-014': [
