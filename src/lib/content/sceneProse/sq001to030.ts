@@ -311,7 +311,7 @@ export const scenes: Record<string, SceneText> = {
 	],
 	'SQ-016': [
 		p(
-			'At ten to six the Coral Beach Calisthenics Park is pull-up bars, wet sand and a whiteboard bolted to a post. At six exactly it is Coach Kane.',
+			'At ten to six the Coral Beach Calisthenics Park is pull-up bars, wet sand and a whiteboard hung under the bars on two hooks. At six exactly it is Coach Kane.',
 			'“Recruit,” he says, without looking round. He is gray at the temples and built like a door, with a clipboard under one arm and a stopwatch on a cord. “You’re early. Early is on time. On time is late. Late is a lifeguard.”',
 			'The dawn crew is already in a loose line on the sand: a baker with flour still on his forearms, two retired schoolteachers in matching visors, a kid in a borrowed football shirt, and a woman who says she only comes for the sunrise.',
 			'“Park bench basics,” Kane says, and points at the long concrete bench along the seawall. “You squat to it. You touch it. You stand. You don’t sit, you don’t bounce, you don’t rest your butt on my bench like it’s a bus stop.”',
@@ -326,7 +326,7 @@ export const scenes: Record<string, SceneText> = {
 			'By the last set the sun is fully up, the baker has gone to open his shop, and the bench along the seawall is warm where you have touched it a hundred times without once sitting down.',
 			'Kane walks round you once, slowly, the way a mechanic walks round a car he is thinking of buying.',
 			'“Heels stayed down,” he says. “Knees stayed honest. Chest was proud. Of what, I don’t know, but proud.”',
-			'He uncaps a marker and writes something on the whiteboard, at the bottom, small. It says: RECRUIT (THE QUIET ONE). NOT BAD.',
+			'He uncaps a marker and writes something on the whiteboard, at the bottom, small. It says: RECRUIT (THE EARLY ONE). NOT BAD.',
 			'“That’s the first thing I’ve written about anybody all month,” one of the schoolteachers tells you on her way out. “He wrote ‘no’ on mine.”'
 		)
 	],
@@ -576,12 +576,12 @@ export const scenes: Record<string, SceneText> = {
 	],
 	'SQ-029': [
 		p(
-			'Painted on a plank nailed to the back of the whiteboard post, in white letters gone gray with salt, is a record nobody at Coral Beach has ever come near: IRON LEGS. M. KANE. And under it a number so large the tax inspector refuses to believe it.',
+			'Painted on a plank nailed to the upright of the pull-up bars, above the whiteboard, in white letters gone gray with salt, is a record nobody at Coral Beach has ever come near: IRON LEGS. M. KANE. And under it a number so large the tax inspector refuses to believe it.',
 			'“Heel drills,” Coach Kane says. “One season. Twelve years ago. I was younger, my knee was younger, and I had nothing better to do between May and October than stand on a plank and make myself suffer.”',
 			'“All in one season?”',
 			'“One season. Counted every set, wrote every set down in a notebook.” He pats his shirt pocket as if the notebook is still in it. “Nobody has ever tried. They look at the number and go home.”',
 			'“Are you asking me to try?”',
-			'“I’m asking you to chip at it.” He drags a slanted plank into the sand by the post, with the record looking down at it. “Nobody breaks a number like that in one morning. You break it a delivery at a time. A set today, a set tomorrow, a set when you don’t feel like it. The plank keeps count. So do I.”',
+			'“I’m asking you to chip at it.” He drags a slanted plank into the sand under the bars, with the record looking down at it. “Nobody breaks a number like that in one morning. You break it a delivery at a time. A set today, a set tomorrow, a set when you don’t feel like it. The plank keeps count. So do I.”',
 			'The dawn crew has gathered to watch, the way people gather at the bottom of a cliff somebody is about to climb.',
 			'“Heels up on the plank. Chin up. Straight down, straight up,” Kane says. “You know the drill. Now you find out how long you know it for.”',
 			'Mr. Ruiz has brought a chalkboard from the bakery to keep a tally. Dwayne has brought a folding chair.',
