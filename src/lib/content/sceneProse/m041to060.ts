@@ -138,5 +138,137 @@ export const scenes: Record<string, SceneText> = {
 			'“DJ Sol throws her parties,” Nadia says. “If Delacroix is hiding cargo under his music, someone should be there to tie up the boat.”',
 			'Tomas starts the van. Behind you the Velvet Lounge keeps losing money on purpose, and nobody in the mirror looks up.'
 		)
+	],
+	M045: [
+		p(
+			'The Superyacht Charter Pier at Causeway Marina is the only dock on the coast where the boats are bigger than the buildings. At dusk they sit in a white row with their lights on, each one a hotel that has learned to float.',
+			'DJ Sol is waiting at the end of the pier on a crate of records, headphones round his neck and neon shades on, though the sun is nearly down. He gets up when he sees you and doesn’t stop moving after.',
+			'“You’re Nadia’s people,” he says. “Good. Great. I need hands. I always need hands. Nobody ever books a DJ for his hands.”',
+			'“What’s the job?”',
+			'“Party. Saturday night, the Palmyra, Delacroix’s boat.” He points with his chin at the biggest yacht in the row, three decks of white with a helicopter pad on top. “I play, the Strip dances, she makes friends. First, somebody ties her up at the slip and loads the bar.”',
+			'Ray is already on the pier looking at the Palmyra’s mooring lines the way Hector looks at a bad knot. “Whoever tied her up yesterday,” he says, “wants drowning.”',
+			'The bar is the problem. A crane on the pier swings crates over the rail one at a time, stenciled CHAMPAGNE on every side, and the yacht’s crew stack them on the aft deck. Two men in white jackets stand by the stack and count.',
+			'“That’s a lot of champagne,” Elena says.',
+			'“It’s a big party.” Sol laughs, and then he doesn’t. “Look. I play records. I don’t ask what is in crates. That is how you keep playing records on this Strip.”',
+			'You watch a crate come over the rail. It lands on the deck with a sound champagne doesn’t make, a dull, heavy thump, and the deckhand who catches it nearly goes down with it.',
+			'“Nadia’s note said cargo under the party,” Elena says quietly. “This is under the party.”',
+			'“Then it’s not my party,” Sol says. “I just make the noise.”',
+			'The catch is the count. The white jackets tick off every crate on a clipboard, and a crate that goes missing is a crate somebody answers for. Whatever is inside has to go aboard, and you have to see it without opening a single lid in front of them.',
+			'“So you work the deck,” Elena says. “Take the crates as they come over, low and fast. Heavy ones sit differently. Remember which.”',
+			'“And then?”',
+			'“Then Ray makes her fast, and nobody asks why the new deckhand looks so interested in wine.”',
+			'The crane whines. The next crate swings out over the water, turning slowly against the last of the sunset, and you step onto the Palmyra’s warm teak to meet it.'
+		),
+		p(
+			'Eleven crates thump. The rest clink. When the white jackets go forward to argue with the captain, Ray sets a heavy one down a little too hard on purpose, and its corner splits.',
+			'Through the gap you see no bottles. You see bricks of cash, shrink-wrapped, stacked like tiles.',
+			'Ray turns the crate so the split faces the rail and keeps coiling his line. “Never did like champagne,” he says.',
+			'By full dark the Palmyra is tied up properly, bow and stern, and the crates are stacked and counted and correct. Sol sits on the pier with his records and doesn’t look at the boat.',
+			'“Cash,” Elena says, sitting beside him. “The Strip’s tithe, going out under your music.”',
+			'“Going offshore.” Sol takes off his shades and rubs his eyes. “There’s a slip past the marina where her boats meet the ones that don’t keep lights. Saturday, while everybody dances, the Palmyra goes for a little cruise.”',
+			'“You knew.”',
+			'“I knew not to know.” He puts the shades back on. “You asked me a question, so I’ll ask you one. Do you fight?”',
+			'“Why?”',
+			'“Because my friend Kenji runs the undercard at Bayside Arena, and his fighter for Friday broke his hand this morning. On a door, he says. Delacroix has money on the other corner.” Sol shrugs. “Kenji needs somebody who doesn’t break on doors.”',
+			'Out on the dark water a boat with no lights crosses the mouth of the marina and is gone.'
+		)
+	],
+	M046: [
+		p(
+			'Bayside Championship Cage smells of bleach, old sweat and popcorn nobody ate. At seven the seats are filling from the top down, and the cage stands in the middle under the lights like something left there by the tide.',
+			'Kenji Takahashi meets you at the fighters’ door with a clipboard, a pencil behind his ear and a paper cup of tea gone cold. He looks you over once, head to feet, the way Hector looks at a hull.',
+			'“Sol says you don’t break on doors,” he says.',
+			'“Haven’t met the right door.”',
+			'“Good answer. Wrong place for it.” He walks you down a concrete corridor lined with posters of men with no necks. “Third bout on the undercard. My fighter broke his hand yesterday. The doctor says a door. The door says nothing.”',
+			'“And Delacroix?”',
+			'“Has money on the other corner. A lot of it.” Kenji taps the clipboard. “Her boy is called Soto. He is good. His corner is better. Four men in white jackets, and when a fight goes the wrong way for them, they have a habit of helping.”',
+			'“Helping how?”',
+			'“Over the fence.” He sips the cold tea. “The referee is paid to be slow. The crowd likes it. I don’t. I make matches, not ambushes.”',
+			'Elena catches up with you at the warm-up room, a bare box with a mat, a mirror and a bucket. She has two rolls of tape and the look she had at Mako’s pit.',
+			'“Nadia got the book,” she says, wrapping your hands. “Delacroix’s bookmakers are offering four to one against you. Nobody on the Strip has ever seen you. They think you’re a tourist.”',
+			'“I am a tourist.”',
+			'“A tourist who beat Korsakov on his own deck.” She tears the tape with her teeth. “Let them think it.”',
+			'Tomas leans in the doorway, arms folded, filling it. “If the white jackets come over the fence,” he says, “they come over to me.”',
+			'The catch is the clock. Soto’s corner doesn’t care about the rounds; they care about the moment he starts to lose, and they have a lot of money riding on that moment never coming.',
+			'“Warm up long and loose,” Kenji says from the door. “Hinge from the hips. Back flat, arms heavy. I want to see how you move before I send you out there.”',
+			'Through the wall you hear the crowd roar for the second bout, and somebody hits the canvas hard enough to shake the mirror. You plant your feet on the mat and fold forward from the hips while Kenji watches and writes nothing down.'
+		),
+		p(
+			'Soto goes down in the second round and stays down. His corner comes over the fence all at once, four white jackets and a bucket, and Tomas meets them at the gate like a wall meets a car.',
+			'It is over before the slow referee finishes being slow. The crowd loves it, which Kenji says is the worst thing about crowds.',
+			'In the warm-up room afterward he counts your purse onto the mat in clean bills, then counts it again, because he is that kind of promoter.',
+			'“Four to one,” Elena says, leaning on the doorframe with a betting slip. “Nadia put some of the crew’s money on you. Delacroix’s bookmakers just paid for our next month.”',
+			'“She won’t like that,” Kenji says.',
+			'“Does she ever come to the fights?”',
+			'“Every one.” He nods at the ceiling. “Private box, top of the north stand. And once a year she fights in the championship herself. In that cage, with the whole Strip watching. Nobody has ever beaten her.”',
+			'“Why does the owner of a nightclub fight?”',
+			'“Because on the Strip nobody believes money. They believe what they see.” He folds the bills into an envelope. “Come to the Velocity Track some morning. My fighters train there. I’d like to see you run.”',
+			'Your phone buzzes. It is Sol, over the noise of a bar. “Sunset set tomorrow, the Soundstage,” he says. “I need my gear carried up, and Delacroix’s people want to use my crowd for something. I’d like somebody to watch what.”'
+		)
+	],
+	M047: [
+		p(
+			'The Sunset Soundstage is a plywood stage at the far end of the Neon Boardwalk, painted the color of a mango and peeling. At five in the afternoon it holds a scaffold rig of lights, a folding chair and a pile of gear taller than Sol.',
+			'“Speakers, amps, two crates of records, the mixer, the lights,” Sol says, pointing at each one. “The crowd comes at six. The sun goes down at seven. Everything goes up before either.”',
+			'“That’s a lot of carrying for one DJ.”',
+			'“That’s why it’s a lot of carrying for you.”',
+			'Elena sits on the edge of the stage with a coffee and reads the crowd as it gathers. Surfers, tourists, the white jackets on the corners, and in the middle a man in a linen suit who arrived early and doesn’t look like he dances.',
+			'“There’s a case,” Sol says quietly, and he takes you round behind the speakers. It is aluminum, the size of a record crate, and it has no label. “Delacroix’s runner left it at my van this morning. They want it up in the rig, above the lights, by the time I play the drop.”',
+			'“And then?”',
+			'“Then somebody climbs up in the dark and takes it, and I don’t see who.” He rubs the back of his neck. “Last time I didn’t look. This time I want somebody who looks.”',
+			'Elena lifts the corner of the case with one hand and sets it down. “Papers,” she says. “Heavy papers.”',
+			'“Who’s collecting?”',
+			'“A crowd this size, during the drop, with the lights strobing?” Sol shrugs. “Anybody. That’s why they like my crowd. Two thousand people jumping, and nobody sees one man climb.”',
+			'The catch is the rig. The scaffold is open on all sides, and anybody climbing into it in daylight is a show for the whole boardwalk. The only way up without being watched is flat along the top bar, behind the light cans, where the plywood backdrop hides you from the beach.',
+			'“Gear first,” Sol says. “Then the case. Then you come down and keep your eyes on the crowd while I play. Step wide, move sideways, stay in the gaps. Dance if you have to.”',
+			'“I don’t dance.”',
+			'“Everybody dances at my sets. Some of them just call it surveillance.”',
+			'You carry the speakers up the steps one at a time, then the amps, then the crates. When the last light can is hung, you take the case, climb the scaffold and lie face down along the warm top bar, pulling yourself forward to slide it into the rig.'
+		),
+		p(
+			'The drop comes at seven on the dot. The lights strobe, two thousand people jump, and the man in the linen suit walks calmly to the back of the scaffold and climbs.',
+			'You keep him in sight from the crowd, stepping sideways through the gaps, shoulder to shoulder with sunburned strangers who think you are dancing badly. He comes down with the case on the far side and walks straight up the hill into Deco Row.',
+			'Elena follows him to the top. She comes back twenty minutes later, sweaty and pleased.',
+			'“Club Mirage,” she says. “Side door. The white jackets knew him by name. He took the case in, and he came out without it.”',
+			'Sol plays until the sun is gone and then a little longer, because the crowd won’t let him stop. Afterwards he sits on the edge of the stage with a towel round his neck and a bottle of water he doesn’t drink.',
+			'“So it goes into Mirage,” he says. “Everything on this Strip goes into Mirage. That’s what the club is for.”',
+			'“Then we go in after it,” Elena says.',
+			'Sol laughs. “Nobody goes into Mirage. The door goes into you. There’s a list, and the list is the whole club.” He looks at the two of you for a long moment. “I promote Mirage. I can put two names forward. I can’t make the door say yes.”',
+			'“What makes the door say yes?”',
+			'“Patience.” He gets up. “Tomorrow night. Wear something you can walk in. You’ll be walking.”'
+		)
+	],
+	M048: [
+		p(
+			'The line outside Club Mirage starts at the velvet rope on Deco Row, goes round the corner, round the next corner and disappears down the hill. At ten in the evening it is full of people dressed as if they have already been let in.',
+			'“I have never queued in my life,” Nadia says from the back seat of the coupe. “I am not going to start for a nightclub.”',
+			'“You don’t have to,” Elena says. “We do.”',
+			'She is in a black dress and flat shoes, the flat shoes being the only sensible thing anyone on the hill is wearing. You are in a jacket Nadia chose and don’t like.',
+			'Sol meets you at the kitchen door round the back. He has a tablet under one arm and the shades on again.',
+			'“Here is how the door works,” he says. “The list prints at nine. The host at the rope reads names off it all night. If you’re on it, you still walk the line, because the door watches who gets bored and who doesn’t. The bored ones don’t get in.”',
+			'“And if we’re not on it?”',
+			'“You’re not on it.” He tilts the tablet toward you. “I put you forward. She said maybe. Maybe is no, said slowly.”',
+			'Elena looks past him down the service corridor. A printed sheet is clipped to a board on the wall by the host stand’s back door, where the door staff come and go every minute.',
+			'“That’s tonight’s list,” she says.',
+			'“That is tonight’s list,” Sol agrees, and steps out of the way. “I didn’t show you.”',
+			'The catch is the traffic. Door staff walk that corridor every minute, in and out, and anybody standing at that board is a problem. Anybody down on the tiles behind the linen carts is just part of the furniture.',
+			'“Two names,” Elena says. She hands you Nadia’s gold pen, borrowed for the night. “Written small. Written neat. Then we go out the front, join the end of the line and walk it like we’ve been waiting all week.”',
+			'“How long is the line?”',
+			'“The whole hill.” She smiles. “It moves when the door decides it moves.”',
+			'Two bouncers come through the corridor laughing about a footballer. You drop to your knees behind the linen cart, hands flat on the cool tiles, and wait for them to look away.'
+		),
+		p(
+			'The line moves at midnight. It moves at one, a little. At a quarter to two the host at the rope looks at you, looks at her list and finds your names, small and neat, in a pen she doesn’t own.',
+			'“Welcome to Mirage,” she says, as if it costs you something.',
+			'Inside, the club is one enormous room under a dome painted like a desert sky, and the dance floor is sunk so deep that everyone on it looks up at everyone else. A palm tree of pink neon grows out of the bar. The bass goes through your shoes.',
+			'“There,” Elena says against your ear.',
+			'On a balcony above the stage stands a tall woman in a silver dress, her dark hair pinned up, her shoulders broad as a swimmer’s. She isn’t dancing. She is watching the room the way Mako watched his pier, except that she looks like she has never had to shout.',
+			'Valentina Delacroix looks down, and for a moment her eyes rest on Elena. Then she smiles and turns away.',
+			'“She knows who I am,” Elena says.',
+			'“Everyone here knows who everyone is. It’s a small club.”',
+			'Your phone buzzes. It is Nadia, still in the coupe, not queuing. “The vault numbers from the lockbox ledger,” she says. “Palma Reserve Bank, the Velvet boxes. If Delacroix is in her club, she is ten minutes from the bank. So are her guards.”',
+			'“Ten minutes is enough?”',
+			'“Ten minutes is exactly enough.”'
+		)
 	]
 };
