@@ -270,5 +270,144 @@ export const scenes: Record<string, SceneText> = {
 			'“Ten minutes is enough?”',
 			'“Ten minutes is exactly enough.”'
 		)
+	],
+	M049: [
+		p(
+			'Palma Reserve Bank closes its doors at five, but for certain clients it never quite closes. From ten until midnight a side entrance on the plaza opens for private customers who prefer not to be seen in daylight, and Nadia is one of them.',
+			'“Walk behind me,” she says on the steps. “Carry my briefcase. Look bored. Bankers trust boredom.”',
+			'Inside, the marble is so polished you can see the night clerk yawning in it. He takes the three of you down in a brass lift.',
+			'“Box 4410,” Nadia says at the vault gate. “Mine. And I wish to sit with it for a while.”',
+			'“Of course, Ms. Al-Mansoor.”',
+			'The vault is a long steel room of numbered drawers. The Velvet boxes are at the far end, six of them, floor level, listed in the lockbox ledger in Delacroix’s own bookkeeper’s hand.',
+			'“The moment one of those opens,” Sable says in your ear, “a silent alarm goes to Mirage. Not the police. Her. Her guards are ten minutes away.”',
+			'“So ten minutes,” Elena says.',
+			'“Less,” Sable says. “I lied to make you feel better.”',
+			'Tomas waits in the van, Dante on the plaza in the coupe. Everybody has a door. Nobody has a spare minute.',
+			'Your phone buzzes in your pocket. A message from a number you don’t know, and a photo of the three of you on the bank steps, taken from somewhere high. Then a second message.',
+			'“Hi. Lexi Monroe, FlashGram. Whatever you’re pulling out of that vault, the Strip deserves to see it. Bring it to my car on the plaza and it’s on every screen by midnight. Delacroix’s bankers will stop answering her by breakfast.”',
+			'You show Nadia. She reads it and hands the phone back without a change in her face.',
+			'“Lexi will make a noise,” she says. “A big one. Share prices, headlines, a week of fun. And then Delacroix’s lawyers will say it is all forged, and nothing she owes will ever reach a court.”',
+			'“And if you take them?”',
+			'“Then nobody hears anything. I clean them into something a judge can read, and one day it will hurt her more than any headline.” She shrugs. “One day is a long time on the Strip.”',
+			'Elena says nothing. She kneels at the first Velvet box and looks up at you.',
+			'The drawers are heavy, and the boxes inside are heavier. Somebody has to brace each one as it slides out, then carry six boxes of Delacroix’s life up and out through one of two doors.',
+			'The clock starts when the first drawer opens. Before it does, you have to choose: whose door do the Velvet books go out through?'
+		),
+		p(
+			'The guards reach the plaza at nine minutes and forty seconds, which Sable calls a personal best. They come up the side steps four at a time in white jackets, and they meet you on the way down.',
+			'When it is over, two of them are sitting on the steps holding their heads, and the other two have decided they were never there. The night clerk is still yawning behind the brass.',
+			'The six boxes are gone through the door you chose. The Velvet drawers stand open and empty at the end of the vault.',
+			'“Ten years of the Strip,” Elena says in the back of the van. Her hands are shaking a little, and she holds them together to stop it. “Every tithe, every door, every name. Out of her vault.”',
+			'“She will know by now,” Nadia says. “She will want to know who.”',
+			'“She’ll guess,” Tomas says from the front.',
+			'“Guessing is fine. Guessing is what she can’t take to her lawyers.”',
+			'Then your phone buzzes again. Another photo, the same high angle: Tomas at the van door, Nadia on the steps, Elena with a box in her arms, you with two.',
+			'“Smile,” says the message under it. “FlashGram Tower, thirty-ninth floor. I have a lot more of these, and so far I’m the only one. Come up and we’ll talk about keeping it that way.”',
+			'“She was on the roof across the plaza,” Sable says. “The whole time. I didn’t see her.”',
+			'“Nobody sees Lexi,” Nadia says. “That is the point of Lexi.”'
+		)
+	],
+	M050: [
+		p(
+			'FlashGram Studio Tower has forty floors, and at nine in the morning the lifts are out of order, every one of them, with the same handwritten sign taped to each door: SORRY! TAKE THE STAIRS! LOVE, L.',
+			'“She did this,” Elena says.',
+			'“She did this,” Sable agrees in your ear. “She pays the building manager in followers.”',
+			'Thirty-nine floors later, Lexi “Flash” Monroe opens the door of the smallest office on the floor. It holds a ring light, a beanbag and a wall of screens showing her own face from six angles. She is small, in a yellow raincoat indoors, with a camera round her neck and the look of a cat that has found the cream and photographed it.',
+			'“You came up the stairs,” she says. “Everybody who wants something from me comes up the stairs. It sorts people.”',
+			'“You have photos of my crew.”',
+			'“I have photos of everybody. Yours are just the best this month.” She taps a screen. There is Elena at Mirage’s rope. There is Tomas at the cage fence with a white jacket in each hand. There is Nadia on the bank steps, and there you are, carrying two boxes down them. “Delacroix’s people called me at six this morning. They offered me a lot of money for this folder.”',
+			'“And you said?”',
+			'“I said I’d think about it.” She smiles. “I’m thinking.”',
+			'Elena folds her arms. “What do you want?”',
+			'“Content.” Lexi lifts the camera. “The whole Strip is talking about the tourist who beat Korsakov on his own deck and Soto at Kenji’s cage. Nobody has a picture. I want the picture. I want you on my floor, working, sweating, looking like the most dangerous thing on the Strip.”',
+			'“And then you delete the folder.”',
+			'“And then I give you the card. The only copies.” She shrugs. “Delacroix pays better. You make better content.”',
+			'The catch is the folder. Lexi has a finger on a button that sends it to Mirage, and she isn’t the kind of person who bluffs. She is the kind who films you finding out.',
+			'“Push-ups first,” she says, setting the ring light low and swinging it round. “Real ones, slow, all the way down. Then walk the corridor for me in long lunges, toward the window, with the whole Strip behind you. I’ll make it look like a film.”',
+			'“And if we say no?”',
+			'“Then it’s a shorter film, and Delacroix gets the director’s cut.”',
+			'Elena shrugs: your call. Lexi sits on the beanbag and pretends to look at her phone.',
+			'You drop to the studio floor under the glare, palms flat on the cheap carpet, and start.'
+		),
+		p(
+			'Lexi films every rep and pretends not to the whole time. When you come back down the corridor from the window, she is already cutting it on her laptop, humming.',
+			'“Oh, that’s good,” she says. “That’s very good. Nobody will ever see your face, and everybody will know it’s you.”',
+			'She pulls a memory card out of the camera on her desk and drops it into your palm. It is warm and very small for a thing that could have ended the crew.',
+			'“The only copies?” Elena asks.',
+			'“Of those.” Lexi grins. “I’m a professional, not a saint.”',
+			'Then she turns one of her screens toward you. It shows the Offshore Slip past the marina at night, grainy, shot from very far away: the Palmyra tied up to a floating dock beside a dark launch with no lights.',
+			'“That’s from last Saturday,” she says. “Delacroix’s boat meets that launch every week. Her men load it, run it out past the reef to a ship, come back empty.”',
+			'“When does it run again?”',
+			'“Tomorrow night. Three men aboard, always the same three.” She leans back on the beanbag. “If somebody brought that launch home without her men on it, I’d want to be there with a camera.”',
+			'“You’re not coming,” Elena says.',
+			'“I’m never coming.” Lexi smiles at the screens. “I’m just always there.”',
+			'On the way down, all thirty-nine floors of it, the lifts start working again one by one, and every one of them opens on your landing just as you pass it.'
+		)
+	],
+	M051: [
+		p(
+			'The Offshore Slip is a floating dock a mile past the last lights of Causeway Marina, chained to a sandbar nobody owns. At one in the morning the only sound is the water knocking under it and Ray whistling through his teeth.',
+			'“Man who built this dock,” Ray says, idling the airboat in the mangroves, “didn’t want company.”',
+			'“Neither do we,” Elena says.',
+			'She is in a wetsuit, mask pushed up on her forehead, a knife strapped to her calf. It is the first time you have seen her dressed for the water since she told you she used to work it for customs, and she looks more at ease than she ever does on land.',
+			'The launch comes in without lights, low and fast, and ties up to the floating dock. Three men step off onto the planks, exactly as Lexi said. Two of them carry a crate between them up the sandbar toward a second boat anchored in the shallows. The third stays on the launch with a cigarette and a shotgun.',
+			'“One aboard,” Ray murmurs. “That’s one too many.”',
+			'“He’ll get off,” Elena says. “They always do. He’ll want to watch the count.”',
+			'“And if he doesn’t?”',
+			'“Then he gets wet.”',
+			'The plan is hers and it is simple. She swims under the launch and slips the stern line. You lie on the floating dock by the bow and work the bow line loose, out of sight below the gunwale. The moment the last man steps off, Ray brings the airboat in and you take the launch home.',
+			'The catch is the dock. It floats, it rocks, and every plank talks. Anybody moving on it is a sound, and the man with the shotgun has been on the water long enough to know which sounds are fish.',
+			'“Stay flat,” Elena says. “Pull yourself along with your arms, don’t walk. When you get to the cleat, keep your weight low and reach for the line. One arm out, the other leg out behind you for balance. If the dock tips, it tips with you, not against you.”',
+			'“You’ve done this before.”',
+			'“I used to stop people doing this.” She pulls the mask down. “Same thing, backward.”',
+			'She slides into the black water without a ripple and is gone.',
+			'You slip off the airboat onto the end of the floating dock and lie face down on the wet planks, arms forward, and begin to pull yourself toward the launch, one slow length at a time.'
+		),
+		p(
+			'The man with the shotgun steps off at last to shout at the other two about the count. By the time he turns round, his launch is twenty yards out and moving, with you at the wheel, Elena dripping on the stern and Ray’s airboat roaring alongside.',
+			'He fires once at the sky, which helps nobody, and then the three of them stand on the sandbar watching their boat go home without them.',
+			'Ray leads you through the mangroves to a mooring he says nobody has used since his uncle’s time. When the engine stops, the silence is enormous.',
+			'“Well,” Ray says, tying off. “Let’s see what she was sending to sea.”',
+			'There are four more crates aboard. Cash, shrink-wrapped, the same bricks as the Palmyra’s champagne, and under them a waterproof pouch with a list of names and sums in the small, neat hand you now know well.',
+			'“Her fighters,” Elena says, reading by torchlight. “She pays the Bayside cage. Every bout Kenji runs, she has bought somebody in it.”',
+			'“Not every bout,” you say.',
+			'Ray counts the bricks twice and sits back on his heels. “That’s a lot of tithe to lose in one night. She’ll feel that in the club, and the club will feel it in her.”',
+			'“Good,” Elena says. She peels back the wetsuit hood and wrings out her hair over the side. “Let her feel it.”',
+			'In the morning, Kenji calls before the sun is up. “I hear a boat came home,” he says, and you can hear him smiling. “Come to the Velocity Track tomorrow at six. My fighters run the trial every morning. Win it, and I can put your name on a card she can’t buy.”'
+		)
+	],
+	M052: [
+		p(
+			'The Velocity Track Club is a red rubber oval behind Bayside Arena, painted with white lines, lit by floodlights that are still on at six in the morning because nobody has told them it is day.',
+			'Kenji stands on the inside lane with his clipboard and a thermos. Around him twenty fighters are stretching in silence, men and women with flattened ears and nothing to say before coffee.',
+			'“The trial,” he says, instead of good morning. “Laps until I say stop. Lateral drills on the lines. Then the last part, which I will explain when you get there, because if I explained it now you would leave.”',
+			'“How many laps?”',
+			'“Until I say stop.” He sips from the thermos. “Win it, and you can enter the championship card. The championship is the one bout on the Strip Delacroix doesn’t buy. She fights it herself.”',
+			'Elena leans on the rail with Nadia, who has brought a folding chair and a newspaper and looks as if she has come to the wrong sport.',
+			'“Has anyone from outside ever won it?” Elena asks.',
+			'“Twice.” Kenji turns a page. “One of them is me.”',
+			'“And the other?”',
+			'“Went home to Port Vesper. Delacroix bought his boat.”',
+			'Tomas comes back from the car park with a face like weather. “White jackets,” he says. “Four of them, in running shoes. They paid the entry at the gate.”',
+			'Kenji doesn’t look up. “Anybody who pays runs. That is the rule. I didn’t make it for them.”',
+			'“So they’re in the trial.”',
+			'“They are in the trial. They will try to make sure you are not in it at the end.” He caps the thermos. “I can’t stop them running. I can only stop the clock when it’s over.”',
+			'The catch wears running shoes. Delacroix can’t buy the championship, so she has bought four people to stand between you and it, and on a track there is nowhere to go but round.',
+			'“Warm up the way my fighters do,” Kenji says. “Hinge at the hips at the edge of the track. Load the back of the legs. Then across the painted lines, side to side. I want to see you move before the running starts.”',
+			'Down the straight, the four white jackets stretch in a neat row and watch you the whole time. You walk to the edge of the red rubber, plant your feet and hinge forward from the hips while the floodlights buzz.'
+		),
+		p(
+			'The last part of the trial turns out to be the four white jackets, which Kenji did not plan but says he will keep. By the time the sun clears the arena roof, two of them are lying on the infield and the other two are running the wrong way round the track, toward the car park.',
+			'Kenji stops the clock and looks at it for a long time.',
+			'“Not the fastest,” he says. “Not the slowest. The one still standing.” He writes your name at the bottom of a page on his clipboard in pencil, then goes over it in ink. “That is the championship card. The night is in three weeks.”',
+			'“And she’ll fight?”',
+			'“She has never refused a challenger.” He caps the pen. “She has never needed to.”',
+			'The fighters on the infield are looking at you now, which Elena says is how the cage says hello. One of them nods. Another offers you half an orange.',
+			'“Don’t get used to it,” Kenji says. “Tomorrow they will want to beat you too.”',
+			'Nadia folds her newspaper and stands, brushing the rubber crumbs off her coat.',
+			'“Three weeks is long enough to make her poorer,” she says. “A fighter fights worse when she is counting.”',
+			'“Where do we start?” Elena asks.',
+			'“The Boardwalk Arcade.” Nadia smiles. “Half of every night’s take goes up the hill to Mirage. The owner hates it, and his count is done by hand, in the back, every night at two.”'
+		)
 	]
 };
