@@ -409,5 +409,136 @@ export const scenes: Record<string, SceneText> = {
 			'“Where do we start?” Elena asks.',
 			'“The Boardwalk Arcade.” Nadia smiles. “Half of every night’s take goes up the hill to Mirage. The owner hates it, and his count is done by hand, in the back, every night at two.”'
 		)
+	],
+	M053: [
+		p(
+			'The Boardwalk Arcade never closes, but at two in the morning it stops pretending to be fun. The claw machines go dark one by one, the last teenagers are sent home, and a man in a parrot shirt locks the front doors and turns off the music.',
+			'“Augie Pratt,” he says, shaking your hand through the glass before he opens it. “Forty years on this boardwalk. Thirty of them paying that woman half of everything. Nadia says you can count.”',
+			'“I can count.”',
+			'“Everybody can count. Can you count with her girl watching?”',
+			'The back room is long and hot, lined with coin machines that rattle and clunk as they sort the night into paper tubes. Bags of tokens hang from hooks. A table in the middle holds the bills, in stacks, under a lamp.',
+			'Mirage’s counter sits at the end of the table with a clipboard and a scale. She is young, bored, in a white jacket, and she weighs every bag before she writes a number.',
+			'“She weighs it,” Augie says quietly. “Doesn’t count it. Weighs it, and writes down half of what the scale says. Then she takes half of what I have. Every night for thirty years.”',
+			'Nadia is in the office next door with the door open a crack and a glass of tea. She doesn’t look up from her own ledger.',
+			'“Here is what I want,” she says when you lean in. “Count the real take. Every tube, every bill, every token bag. Then read me the number she writes on her sheet. I want them both, tonight, side by side.”',
+			'“Why?”',
+			'“Because a woman who weighs money instead of counting it is deciding what it weighs.” Nadia turns a page. “If her sheets say one thing and the arcade says another, somebody up the hill is being lied to. I want to know who.”',
+			'“And if the counter notices?”',
+			'“She won’t. She is twenty-two and it is two in the morning. Nobody notices anything at twenty-two at two.”',
+			'The catch is the machines. The trays under them fill fast and have to be pulled and emptied on the floor before they jam, all night, at a pace that leaves no time for pencils. Augie’s last helper quit after a week.',
+			'“Stay low and keep moving,” Augie says, pulling on a pair of fingerless gloves. “Knees under you, tray to tray, fast as they fill. When the bills come round, you count on the floor where she can’t see the numbers.”',
+			'The first machine clunks and overflows. Tokens spray across the concrete. You drop to your hands, drive your knees in under you and go for the tray as the counting machines rattle past.'
+		),
+		p(
+			'By four the room is quiet. The counter puts her pen away, tucks Mirage’s half into a canvas bag, yawns, and leaves without looking at anything.',
+			'You read Nadia your number and then the counter’s. Nadia writes them side by side in green ink and looks at them for a long time.',
+			'“She takes half from Augie,” she says. “Then she tells whoever is above her that the arcade made a third of what it made.”',
+			'“She’s skimming her own tithe,” Elena says from the doorway.',
+			'“From someone up the hill who trusts her numbers.” Nadia caps the pen. “Every collector on this coast answers to the next one up. This one is stealing from hers. That is a very good thing to know about a woman before you fight her.”',
+			'Augie sits down on a crate of tokens and laughs until he has to wipe his eyes. “Thirty years,” he says. “Thirty years, and she was lying to somebody else the whole time.”',
+			'The canvas bag goes out to a black car at the kerb. Its driver leans on the horn once, twice, a man who wants everyone to know he has somewhere to be.',
+			'“Her driver,” Augie says. “Runs the bag to Mirage every night, then runs the drag at Bayside every weekend. Never lost a race. She bets on him like she bets on herself.”',
+			'Dante, who has been asleep in the coupe outside for two hours, is suddenly very awake at the window.',
+			'“Never lost,” he repeats. “That is a thing a person says once.”'
+		)
+	],
+	M054: [
+		p(
+			'The Midnight Bayside Drag Circuit is a quarter mile of old service road behind the arena, lit by car headlights and the phones of three hundred people standing on the shoulders. The air tastes of rubber and lighter fluid.',
+			'“Her driver is called Paz,” Dante says, parking the coupe at the end of the line of cars. “He has a black coupe with a blower and a number on his door he paints over every season. Nobody remembers him losing.”',
+			'“And you?”',
+			'“Nobody remembers me at all. That’s my advantage.”',
+			'Paz is leaning on his car in the pit lane, tall and calm, with a silver chain and nothing to say. Behind him a man in a white jacket is taking bets in a notebook, and the bets are all one way.',
+			'“Delacroix has a month of the Strip on him tonight,” Nadia says, reading the notebook from across the lane without appearing to. “If he loses, her bookmaker pays out of the tithe. If he wins, she pays nothing and she laughs.”',
+			'“Then we make her pay,” Elena says.',
+			'Dante doesn’t answer. He is looking down the strip, at the road itself, with the expression of a man reading a letter from someone he doesn’t trust.',
+			'“It’s not a track,” he says. “It’s a road. Old concrete, laid in slabs. Every slab has a seam, every seam has a lip, and every lip does something to a tire at a hundred and twenty. Paz knows every one of them. I don’t.”',
+			'“How long till the race?”',
+			'“An hour. They call the cars at one.” He hands you a piece of chalk. “Walk it. All of it, both lanes, there and back, as often as you can before they call us. Mark every seam you can feel under your shoes. The ones that kick, mark twice.”',
+			'“You want me to walk a quarter mile of road.”',
+			'“I want you to walk it until you know it better than he does.” He taps his temple. “Then tell me. I’ll drive what you tell me.”',
+			'The catch is the crowd. Three hundred people stand along the shoulders, and half of them work for Delacroix or want to. Anybody pacing the strip with chalk is somebody they’ll remember, so you do it the way the Strip does everything: as if you were born there.',
+			'“Warm up behind the stands first,” Elena says. “Loosen the legs. You’ve been in a car all day.”',
+			'Paz watches you go past him toward the start line. He doesn’t smile. He doesn’t have to. You crouch at the first slab, run your palm along the seam and start walking.'
+		),
+		p(
+			'They call the cars at one. By then your shoes are white with chalk, and Dante has a map of the strip on the back of a takeaway menu with every seam on it and the bad ones marked twice.',
+			'The lights drop. Paz launches clean, the way a man launches who has done it a hundred times on the same road. The coupe launches like it has something to prove. At the third bad seam Paz’s rear wheel kicks, as it has every weekend for years, and he corrects, as he always does.',
+			'Dante doesn’t have to correct. He is in the other lane, on the line you walked, and the coupe takes the seam like it isn’t there.',
+			'He crosses first by a length. The crowd on the shoulders goes silent, and then somebody starts to cheer, and then everybody does, because on the Strip everyone loves a change of luck as long as it’s somebody else’s.',
+			'The man in the white jacket closes his notebook and goes very pale.',
+			'“A month of tithe,” Nadia says with satisfaction. “Paid out of her own pocket, in front of everybody.”',
+			'Paz walks over to the coupe, leans in at the window and looks at the menu on Dante’s knee. Then he laughs, once.',
+			'“She’ll want that menu,” he says, and walks away.',
+			'Your phone buzzes. It is Lexi, and for once she doesn’t sound amused. “Delacroix’s people have found my darkroom,” she says. “Deco Row. Everything I ever shot on film is in there. They’re on their way. Please hurry.”'
+		)
+	],
+	M055: [
+		p(
+			'Kodama Photo is an old camera shop on a side street of Deco Row, closed for ten years, its windows papered with faded ads for film nobody makes anymore. Lexi is waiting in the doorway in her yellow raincoat, and she isn’t smiling.',
+			'“Downstairs,” she says. “Quick. I had a call from a friend at Mirage. Four men in a car, with a crowbar and instructions.”',
+			'“What’s down there?”',
+			'“Everything I ever shot that mattered. On film.” She leads you down a narrow stair into a basement lit only by a red bulb. “You can hack a phone. You can’t hack a strip of film. Delacroix has finally worked out that the things I never post are the things she should be afraid of.”',
+			'The darkroom smells of vinegar and old chemicals. Trays sit along a bench, and strings of negatives hang drying overhead like bunting at a very quiet party.',
+			'“How long do we have?” Elena asks.',
+			'“Ten minutes, maybe fifteen.” Lexi is pulling the strips down and laying them in a box. “The last roll is still in the fixer. I was developing it when they called. If it comes out of the bath now, it’s ruined.”',
+			'“What’s on it?”',
+			'“The reason they’re coming.” She doesn’t look up. “I shot it the night of the drag. I wasn’t there for the race.”',
+			'“How long does it need?”',
+			'“A few minutes. And nobody can open that door while it’s in, or the light kills it.” She nods at the door, the only one, at the top of the stairs. “So somebody has to stay here with it in the dark, very still, and somebody has to stand on the stairs and keep the door shut.”',
+			'Tomas, who has come down the stairs sideways because the stairs are narrow and he is not, looks at the door and cracks his knuckles.',
+			'“I’ll stand on the stairs,” he says. “That’s what I’m for.”',
+			'The catch is the time. The roll needs its full minutes in the fixer, and the car from Mirage won’t wait for chemistry. If the squad opens that door too soon, whatever Lexi saw is gone.',
+			'“Get down by the bench,” Lexi says. “On your forearms. Don’t touch anything and don’t knock the tray. If you move, the bench moves, and if the bench moves, the film moves.”',
+			'“And when it’s done?”',
+			'“Then you come up those stairs fast and we all go out of the back window.” She switches off everything but the red bulb. “I hope you can jump.”',
+			'Upstairs a car door slams. You lower yourself onto the cool concrete beside the bench, elbows under you, and hold still in the red light while the negatives soak in the tray.'
+		),
+		p(
+			'The squad reaches the door at the top of the stairs just as Lexi lifts the roll out of the fixer and hangs it up to dry. Tomas meets them there. Then you meet them there too, and the stairs are narrow, which turns out to be a very good thing.',
+			'When it is quiet again, Lexi holds the last strip up against the red bulb and squints at it.',
+			'“There,” she says. “Look.”',
+			'Tiny frames, backward, black for white. The night of the drag, behind the arena, a truck with its back doors open. Men in white jackets loading long crates into it. On the side of every crate the same stencil: VELVET UNDERGROUND.',
+			'“The armory,” Nadia says when she sees it later, at the loft. “Under the Velvet District. Anyone can buy there, if the seller likes your face. He also sells to her first, and tells her everything.”',
+			'“She’s arming her squads,” Elena says. “For the cage night.”',
+			'“Then we need better than we’ve got,” Tomas says. He is holding an ice pack to his knuckles. “I can fix anything. I can’t make what they sell down there in two weeks.”',
+			'“You want to buy guns from her own seller,” Nadia says.',
+			'“I want him to watch me do it.” Tomas shrugs. “Let her hear what we bought. Let her count it.”',
+			'Lexi seals the negatives in a tin and hands it to you without a word, which is the first time you have seen her give anything away for free.'
+		)
+	],
+	M056: [
+		p(
+			'The Velvet Underground Armory is reached through a laundry on a back street of the Velvet District, past the washing machines, through a door marked STAFF and down a long, dry tunnel that used to carry the district’s steam pipes.',
+			'The seller meets you at the top of the tunnel. He is a small, neat man in a gray cardigan with a brass tally counter in his hand, the kind a doorman uses to count a crowd. He clicks it once as you step forward.',
+			'“One,” he says. “I count every step a buyer takes. It’s a long tunnel. A buyer who walks it is a buyer who wants to buy. A policeman gets bored at about two hundred.”',
+			'“And if we get bored?”',
+			'“Then I stop counting.” He smiles. “And so do you.”',
+			'Tomas has come in a clean shirt, which is how you know he thinks this is important. Nadia has come with an envelope, which is how the seller knows.',
+			'“He sells to Delacroix first,” Nadia murmurs as you walk. “Everything you look at, he will tell her by morning. Everything you buy, she will know the price of.”',
+			'“Good,” Tomas says. “Let her know.”',
+			'The tunnel goes on for a long time. The seller clicks every step, out loud, and the counter is the only sound in the place. At the bottom it opens into a long vault lined with racks, and the racks are full.',
+			'“Browse,” the seller says. “Take your time. I’ll keep count.”',
+			'Tomas walks the racks the way Hector walks a boatyard, touching nothing, seeing everything. Halfway down he stops and speaks without turning his head.',
+			'“Those crates under the bottom rack. Same stencil as Lexi’s film. Labeled and stacked, waiting to go. Those are hers.”',
+			'“Can you see the order?”',
+			'“Taped to the side. I can’t read it from up here.” He nods at the seller, who has settled in a chair at the end of the vault with his counter on his knee and his boots up on a crate. “And he can see anybody who bends down.”',
+			'The catch is the counter. The seller clicks at everything that moves, and a buyer crouching by Delacroix’s crates is a click he’ll remember and repeat. A buyer lying flat on the floor behind the next rack, out of his eyeline, is nothing at all.',
+			'“I’ll keep him busy,” Tomas says, and walks off toward the chair with a question about a shotgun that nobody could answer in under ten minutes.',
+			'You drop to the concrete behind the rack, lie flat and pull your arms back, sliding under the shelf toward the crates until you can see the seller’s boots on the other side.'
+		),
+		p(
+			'The order taped to the crates is short. Twelve rifles, twenty vests, radios, delivery to Bayside Arena on the night of the championship, to the north stand. Signed with a single V.',
+			'“She’s putting men in the stands,” Elena says, when you tell her at the loft. “In case the cage doesn’t go her way.”',
+			'“Then we know where they’ll be,” Tomas says. “North stand. I’ll be there first.”',
+			'The seller had counted you all the way back up the tunnel when you left, and then, at the top, he had held out the counter so you could read it.',
+			'“Five thousand nine hundred,” he had said. “A good number. Come again.”',
+			'Tomas’s new crates are on the floor of the loft now, and he is sitting among them oiling something with great tenderness. Nadia is writing the prices in her ledger and sighing at each one.',
+			'Elena isn’t there.',
+			'At midnight your phone buzzes. It’s a message from her, short, in the way she writes when she doesn’t want an argument.',
+			'“I got myself hired at Mirage. Cocktail waitress, second week. The case from Sol’s rig is in Delacroix’s dressing room. Her show ends at two. Come backstage before it does. I’m already inside.”',
+			'You call her back. It rings out. Across the loft, Tomas looks up from the rifle and reads your face.',
+			'“Backstage,” you say. “Now.”'
+		)
 	]
 };
