@@ -540,5 +540,145 @@ export const scenes: Record<string, SceneText> = {
 			'You call her back. It rings out. Across the loft, Tomas looks up from the rifle and reads your face.',
 			'“Backstage,” you say. “Now.”'
 		)
+	],
+	M057: [
+		p(
+			'Sol gets you through the stage door at half past one with a rack of sequined costumes on wheels and a laminated pass that says CREW in letters big enough to stop anyone reading the rest.',
+			'“Dancers, smoke, fire,” he says, steering the rack down the corridor. “At the end, Delacroix on a swing over the floor, one song. When the song ends, she comes back here.”',
+			'“How long have we got?”',
+			'“Till the song ends.” He checks his watch. “Twenty minutes, maybe less. She never sings an encore.”',
+			'Backstage at Mirage is a maze of painted flats and costume rails, hot as a kitchen, so full of smoke that the work lights hang in it like moons.',
+			'Sol leaves you at the last rail and goes back to his booth without looking round. Beyond the rail is a corridor, and at the end of the corridor is a door with a silver star on it.',
+			'“The case is in there,” Sable says in your ear. “On the dressing table. Elena saw it when she brought in the champagne.”',
+			'“Where’s Elena now?”',
+			'“On the floor, serving the north booths.” A pause. “Her mic’s live. You can hear her if you want.”',
+			'You can. Glasses, music, a man asking for a lime. Elena’s voice, warm and patient, the voice of a waitress who wants a tip. She is very good at it.',
+			'The catch is the corridor. Delacroix’s dressers come and go along it all night. Anybody walking upright down it is seen. Anybody low behind the rails, moving fast from one to the next, is only smoke.',
+			'You have gone three rails when Elena’s earpiece goes quiet.',
+			'Then another voice, close to her mic. A woman’s voice, bored and very sure. You know it. It is the host from the rope, the one who read your names off the list.',
+			'“Elena Vance,” the host says. “You were on my list last week. I looked you up. Customs diver. You don’t look retired.”',
+			'“I look like a waitress,” Elena says, still warm, still patient.',
+			'“You look like a problem. Come to the office. Now.” And then, farther from the mic: “Two of you, with me.”',
+			'Through the smoke you see them cross the end of the corridor: two bouncers, the host, and Elena between them with her tray still in her hands.',
+			'“The back office,” Sable says, fast now. “The case is ten steps from you. The office is the other way, past the stage. You can’t do both. Not before the song ends.”',
+			'Out on the floor the music changes. The swing comes down from the dome, and the whole club goes quiet for Valentina Delacroix’s one song of the night.',
+			'The case, or Elena?'
+		),
+		p(
+			'The coupe’s engine ticks as it cools in the garage under the Deco Row loft. Nobody gets out for a while.',
+			'You still smell Mirage on your clothes, smoke and sugar and hot lights. Delacroix’s song is still in your head, a slow thing in a language you don’t speak, sung as if to one person in the room.',
+			'On your way along the corridor you had passed the dressing room door, open an inch. Taped to the mirror inside was a printed card: the Bayside championship, one bout, one name under hers. Yours, circled twice in red lipstick.',
+			'“She knows,” Elena says at last, as if she has been reading your mind. “She knew before tonight. She has been waiting for you to come through her door.”',
+			'“Then she’s been waiting a while.”',
+			'“She likes waiting. It’s how she wins.” Elena leans her head against the window. Her eyes are closed, but she isn’t asleep.',
+			'Upstairs, Nadia has left the light on and a pot of tea going cold. Tomas is asleep on his crates. Dante’s coat is over the back of a chair, which means he came in, saw your faces on the camera and went out again.',
+			'Elena stops at the foot of the stairs with her hand on the rail.',
+			'“Tomorrow,” she says. “After the bank closes. Meet me on the steps of Palma Reserve. Just you.”',
+			'“Why the bank?”',
+			'“Because it’s the one place on the Strip where nobody dances.” She goes up without waiting for an answer.'
+		)
+	],
+	M058: [
+		p(
+			'Palma Reserve Bank closes at five. By a quarter past, the clerks have gone, the plaza is empty and the wide marble steps are warm from a day of sun, with the towers of the Financial Core throwing long shadows across them.',
+			'Elena is sitting halfway up, in her old jacket, with two paper cups of coffee beside her. She hands you one without looking up.',
+			'“Cafecito,” she says. “Rosa would be ashamed of it. It’s the best I could find in a bank district.”',
+			'“You picked the bank.”',
+			'“I picked the steps.” She turns the cup in her hands. “Everything on this Strip is built to make you look somewhere. The club, the boardwalk, the tower with Lexi in it. These steps only go up.”',
+			'A white car comes round the plaza slowly, four shapes inside it, and goes on round, and comes back. It does it twice while you drink the coffee.',
+			'“We have company,” you say.',
+			'“Since the loft.” Elena doesn’t look at it. “Delacroix’s squad. They want to see where we go. Let them watch. They’ll make their move when the plaza empties. They always do.”',
+			'“And until then?”',
+			'“Until then, walk with me.”',
+			'She stands and starts up the steps, slowly, one at a time, and you go up beside her. Neither of you says anything for a long time. The white car circles. Somewhere down the hill the first neon of the evening flickers on over the Strip.',
+			'“Five years,” she says at last, halfway to the top. “Five years since they took Marco. Five years I’ve been looking at their book instead of at anybody’s face.” She stops on a step. “Then you got off Hector’s skiff, and now I look at yours.”',
+			'You wait. She isn’t finished.',
+			'“Last night I was in an office at Mirage with two bouncers and a woman who knew my name. And all I could think about was where you were.” She laughs, short. “That isn’t how it works. Partners don’t think like that. Partners count exits.”',
+			'“What do you want it to be?”',
+			'“That’s the thing. I’m not asking what I want.” She turns to face you, one step above, almost at your height. “I’m asking what you want. I can live with either answer. I can’t live with not knowing.”',
+			'The white car slows at the foot of the steps. Elena doesn’t look at it. She looks at you.',
+			'“So tell me,” she says. “What are we to each other?”'
+		),
+		p(
+			'The squad makes its move when the last office light goes out. Four men out of the white car, up the steps in a line, the way men walk when they have been told it will be easy.',
+			'It isn’t. When it is over, two of them are sitting on the bottom step holding their ribs, one is running across the plaza with his jacket over his head, and the fourth is lying on the marble looking up at the sky as if it has been rude to him.',
+			'Elena is breathing hard beside you, a cut on her knuckle, her hair come loose. She is smiling in a way you haven’t seen before.',
+			'“Exits,” she says. “I forgot to count them.”',
+			'“We didn’t need any.”',
+			'The man on the marble has a phone in his jacket, and the phone has a message on it from a number Sable will later call very interesting. It is short.',
+			'“Madame moves to the villa tonight. Training until the cage. No visitors. Staff stay in. Keep them off the causeway.”',
+			'“The villa on Causeway Marina,” Elena says, reading it twice. “She trains there before every championship. She lives in it like a fortress, with a staff that never leaves.”',
+			'“Then that’s where she keeps what she doesn’t carry.”',
+			'“Or what she does.” Elena hands the phone back to the man on the step and pats his cheek. “Go home. Tell her we’re coming to dinner.”',
+			'Down the hill the Strip is fully lit now, pink and blue and gold, and for once neither of you is looking at it.'
+		)
+	],
+	M059: [
+		p(
+			'The villa stands at the very end of Causeway Marina on its own spit of rock, white walls, blue shutters, a terrace of sand-colored tiles running down in three steps to a private dock. From the water it looks like a wedding cake somebody has decided to defend.',
+			'“She’s not there,” Sable says. “She left for Bayside at six to train with her own people. She’ll be back at midnight. The staff are there. The staff are always there.”',
+			'“How many?”',
+			'“A butler, a chef, a housekeeper, two gardeners and a man who walks round the outside with a radio.” A pause. “They live in. They never leave. The chef hasn’t had a day off in nine years.”',
+			'Ray brings the airboat in under the rocks with the fan off, drifting, and you and Elena climb onto the lowest terrace in the dusk. Above you the villa’s windows are lit, and somebody in the kitchen is singing along to the radio.',
+			'“What are we looking for?” you ask.',
+			'“Her page,” Elena says. “Mako kept his in his jacket. Korsakov kept his on his ship. Every collector keeps it close.”',
+			'“And close, for Delacroix, is here?”',
+			'“Close, for Delacroix, is wherever she sleeps.”',
+			'“And if it isn’t?”',
+			'“Then we find out where it is.” She looks up at the house. “Her office is on the second floor, the corner room over the terrace. Sable says the window is old. Everything else about this house is new.”',
+			'The catch is the staff. The man with the radio walks a slow circuit of the house every few minutes, along the path below the terrace. The gardeners are still out in the dusk, watering. The butler smokes on the balcony above the dock, watching the water.',
+			'“They look up at movement,” Elena says. “So we don’t move like people. Low along the tiles, slow. When the radio man passes below, you stay flat and still and long, and you reach for the next handhold with one arm and one leg at a time, like a lizard on a warm wall.”',
+			'“A lizard.”',
+			'“You’ve seen them. Nobody ever looks at a lizard.”',
+			'“A very patient lizard.” She almost smiles. “Then, once he’s round the corner, wide steps along the terrace edge to the corner room, side to side, so the gardeners see nothing but a shadow on the wall.”',
+			'Below you the radio man comes round the corner, crunching gravel, humming. You drop to your hands and knees on the warm tiles and reach out long, opposite arm and leg, as the staff pass below.'
+		),
+		p(
+			'The office window opens with a sigh, just as Sable said. Inside, the corner room is bare and clean: a desk, a chair, a heavy bag hanging from a beam, and a wall of framed photographs of Delacroix in the cage, one for every year, her arm raised in every one.',
+			'The safe behind the desk is open. Inside it is a velvet sleeve, the size of a single page, and nothing in it at all.',
+			'“She took it with her,” Elena says softly. “Every time. To the cage.”',
+			'On the desk lies a training journal bound in black leather, and you read it by the light from the garden. Weights, rounds, times, the same neat handwriting day after day. On the last page, underlined once, is a single line.',
+			'“The page goes in the cage with me. Whoever takes it has earned it.”',
+			'“She fights for it,” Elena says. “In front of the whole Strip. Every year she stakes her page and every year she keeps it.” She closes the journal and sets it back exactly where it lay. “That’s why they pay. Not because she’s rich. Because they’ve watched her win.”',
+			'You go out the way you came, past the photographs, along the terrace, down to the dock where Ray is waiting with the fan off and his hat over his eyes. Behind you the chef is still singing.',
+			'Kenji calls as you reach the marina. He doesn’t say hello.',
+			'“The championship is tomorrow night,” he says. “She has confirmed. She always confirms. Eat something. Sleep. And don’t read her journal, it only makes people nervous.”',
+			'“Too late,” you say.',
+			'“Then you know what she’s bringing,” Kenji says. “Bring something too.”'
+		)
+	],
+	M060: [
+		p(
+			'By nine the Bayside Championship Cage is full to the roof. The Strip has come in its sequins and its white jackets, its surf shops and its arcades and its taco stands, and every one of them paid a tithe this morning to the woman they have come to watch.',
+			'“Nine thousand seats,” Kenji says, walking you down the corridor. “She sold every one. She always does.”',
+			'Elena walks on your other side with the tape. She wraps your hands in the warm-up room the way she did at Mako’s pit, tight and even, without a word until the last knot.',
+			'“She won’t rush,” she says. “She likes waiting. Make her stop waiting.”',
+			'Nadia is in the front row with a ledger on her knee, as if the fight is an audit. Tomas is not in sight, which means he is in the north stand, sitting on the crates that arrived there this afternoon.',
+			'Then the lights go down, all at once, and nine thousand people stop talking.',
+			'Valentina Delacroix walks to the cage in a silver robe, barefoot, her dark hair tied back tight. She is tall, broad in the shoulders, with a fighter’s long arms and the ease of a woman who has walked this walk every year. She doesn’t look at the crowd. She looks at you.',
+			'At the cage door she takes a plastic sleeve from the pocket of her robe. One page, ruled in faded blue. She tapes it to the inside of the door where everyone can see it, and the arena roars.',
+			'“The crew that beat Korsakov, emptied my vault and walked into my club,” she says. Her voice is low and carries to the roof. “You did it all in the dark. The Strip doesn’t believe in the dark. It believes what it sees.”',
+			'She lets the robe fall. Under it she is dressed for work.',
+			'“So show them,” she says. “Before anyone throws a punch in my cage, the challenger shows the Strip what they’re made of. Down on the canvas, all the way, until I say stop. Then up and down again, as fast as you can, until you can’t.”',
+			'“And then?”',
+			'“And then, if you’re still standing, we find out if you can take a page.” She rolls her shoulders. “Nobody has.”',
+			'“North stand is quiet,” Tomas murmurs in your ear. “It’ll stay quiet. Go to work.”',
+			'Kenji shuts the cage door behind you. The page hangs in its sleeve at eye level, a hand’s width from your face, and nine thousand people lean forward.',
+			'You drop to the canvas, palms flat, and push it away from you, steady and full, while Delacroix rolls her shoulders across the cage and the whole Strip counts.'
+		),
+		p(
+			'Delacroix goes down in the third round and doesn’t get up. She lies on the canvas on her back, breathing hard, looking up at the lights, and nine thousand people make no sound at all.',
+			'Then she laughs. It is a real laugh, tired and surprised, and it goes round the arena like a rumor.',
+			'“Well,” she says, to the lights. “That’s going to cost a lot of people a great deal of money.”',
+			'Kenji opens the cage door. You take the page out of its sleeve. The same neat hand as Mako’s and Korsakov’s: every door on the Strip, every club, every arcade and every boat, one line each, carried to one line at the foot.',
+			'Crown Casino, Gold Coast Hills. H. Sterling.',
+			'“The banker,” Delacroix says from the floor. “He lends the whole coast its money and owns the hills where it goes to sleep.” She sits up slowly. “I’ve been lying to him about my numbers for years. He’ll be almost pleased to hear I lost.”',
+			'“Almost?”',
+			'“Sterling is never pleased. He’s only ever paid.” She holds out a hand, and after a moment you help her up. “Go on, then. Climb his hill. See how far down it looks from the top.”',
+			'In the corridor afterwards, Kenji hands you a small cream envelope. “A young woman left this at my door before the fight,” he says. “She didn’t stay to watch. She said you’d win, and then she’d want to talk.”',
+			'Inside is a card in a careful hand. Emerald Ridge. The overlook. My father keeps the next page. — Clara Sterling.',
+			'Elena reads it over your shoulder, then looks up through the arena doors at the dark hills beyond the bay, where a few lit windows hang like jewelry.',
+			'“Sterling’s daughter,” she says. “Of course he has a daughter.”'
+		)
 	]
 };
