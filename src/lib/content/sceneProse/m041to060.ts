@@ -529,7 +529,7 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'The order taped to the crates is short. Twelve rifles, twenty vests, radios, delivery to Bayside Arena on the night of the championship, to the north stand. Signed with a single V.',
-			'“She’s putting men in the stands,” Elena says, when you tell her at the loft. “In case the cage doesn’t go her way.”',
+			'“She’s putting men in the stands,” Nadia says, when you lay it out at the loft. “In case the cage doesn’t go her way.”',
 			'“Then we know where they’ll be,” Tomas says. “North stand. I’ll be there first.”',
 			'The seller had counted you all the way back up the tunnel when you left, and then, at the top, he had held out the counter so you could read it.',
 			'“Five thousand nine hundred,” he had said. “A good number. Come again.”',
@@ -593,7 +593,7 @@ export const scenes: Record<string, SceneText> = {
 			'She stands and starts up the steps, slowly, one at a time, and you go up beside her. Neither of you says anything for a long time. The white car circles. Somewhere down the hill the first neon of the evening flickers on over the Strip.',
 			'“Five years,” she says at last, halfway to the top. “Five years since they took Marco. Five years I’ve been looking at their book instead of at anybody’s face.” She stops on a step. “Then you got off Hector’s skiff, and now I look at yours.”',
 			'You wait. She isn’t finished.',
-			'“Last night I was in an office at Mirage with two bouncers and a woman who knew my name. And all I could think about was where you were.” She laughs, short. “That isn’t how it works. Partners don’t think like that. Partners count exits.”',
+			'“Last night two bouncers walked me across Mirage, and a woman who knew my name. And all I could think about was where you were.” She laughs, short. “That isn’t how it works. Partners don’t think like that. Partners count exits.”',
 			'“What do you want it to be?”',
 			'“That’s the thing. I’m not asking what I want.” She turns to face you, one step above, almost at your height. “I’m asking what you want. I can live with either answer. I can’t live with not knowing.”',
 			'The white car slows at the foot of the steps. Elena doesn’t look at it. She looks at you.',
