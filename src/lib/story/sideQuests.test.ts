@@ -83,11 +83,12 @@ describe('visible and workable', () => {
 	});
 
 	it.each([
-		['act 1 quest at mission 2', bubba, { mission: 2 }, true],
+		['act 1 quest at mission 2, its scene unread', bubba, { mission: 2 }, false],
+		['act 1 quest at mission 2, its scene read', bubba, { mission: 2, choices: { 'SQ-061': 0 } }, true],
 		['act 2 quest before 20 missions', quest('SQ-006'), { mission: 19 }, false],
 		['act 2 quest at 20 missions', quest('SQ-006'), { mission: 20 }, true],
-		['a finished run', bubba, { mission: 2, crates: { 'SQ-061': 25 } }, false],
-		['a run under way', bubba, { mission: 2, crates: { 'SQ-061': 24 } }, true]
+		['a finished run', bubba, { mission: 2, choices: { 'SQ-061': 0 }, crates: { 'SQ-061': 25 } }, false],
+		['a run under way', bubba, { mission: 2, choices: { 'SQ-061': 0 }, crates: { 'SQ-061': 24 } }, true]
 	] as const)('%s: %s', (_, q, patch, workable) => {
 		expect(sideQuestWorkable(save(patch as Partial<GameState>), q)).toBe(workable);
 	});
