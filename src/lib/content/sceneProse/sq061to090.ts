@@ -39,7 +39,7 @@ export const scenes: Record<string, SceneText> = {
 			'You walk to the standpipe, fill both buckets to the brim and raise the first one out in front of you, arms straight, level as a tray.'
 		),
 		p(
-			'By half past five the tanks are full and cold and busy again, a thousand shrimp flicking and circling in the flashlight beam. Your shoulders feel as if they have been carrying the whole Gulf.',
+			'By half past five the tanks are full and cold and busy again, a thousand shrimp flicking and circling in the flashlight beam. Your shoulders feel as if they have been carrying the whole sea.',
 			'Bubba inspects each tank and pronounces the shrimp happy. He can tell, he says, by the way they look at him.',
 			'He fixes the pump with a screwdriver and a kick while you sit on the dock box with your arms across your knees, watching the sky go pink over the flats.',
 			'The charter goes out at six with live bait and comes home at noon with a full box of grouper. The clients tip well and ask what the secret is.',
@@ -55,8 +55,8 @@ export const scenes: Record<string, SceneText> = {
 			'Each pole has to stand out from the cabin roof at an angle while Bubba fits the base plates and tightens eight bolts apiece. The poles are not heavy at first. They become heavy after about a minute, and then they become the heaviest thing you have ever touched.',
 			'“Arms out to the side,” he says. “Steady. If it wobbles, the holes don’t line up, and if the holes don’t line up, I say words in front of the marina children.”',
 			'A woman on the next boat, hosing down her deck, stops to watch with interest.',
-			'“He’s done this before,” she tells you. “Last time it was his cousin holding the pole. His cousin lives in Ohio now.”',
-			'“My cousin lives in Ohio for unrelated reasons,” Bubba says.',
+			'“He’s done this before,” she tells you. “Last time it was his cousin holding the pole. His cousin lives up north now.”',
+			'“My cousin lives up north for unrelated reasons,” Bubba says.',
 			'He climbs onto the cabin roof with the wrench in his teeth and a bag of bolts in his pocket, and the boat tips under his weight.',
 			'You take the first pole by its middle, raise it out to your side and hold it there, level and still, while he fits the first bolt.'
 		),
@@ -264,7 +264,7 @@ export const scenes: Record<string, SceneText> = {
 			'Out past Galleon Point, past the last reef and the last buoy and the last gull that can be bothered, the sea floor falls away into the Rerava Abyssal Trench, and the water turns a blue so dark it is almost black.',
 			'“My granddaddy fished here,” Bubba says. He has cut the engine, and the silence is enormous. “So did his granddaddy. And both of them saw her. The Bishop.”',
 			'“The Bishop.”',
-			'“Biggest blue marlin in the Gulf. Black as a bishop’s coat, and she moves through the water like she’s saying a blessing.” He is rigging the heavy gear as he talks: the big rod with the reel like a car part, the harness, a leader as thick as your little finger. “Nobody ever landed her. Nobody ever will. But I want to fish for her one more time while my arms still work.”',
+			'“Biggest blue marlin on this coast. Black as a bishop’s coat, and she moves through the water like she’s saying a blessing.” He is rigging the heavy gear as he talks: the big rod with the reel like a car part, the harness, a leader as thick as your little finger. “Nobody ever landed her. Nobody ever will. But I want to fish for her one more time while my arms still work.”',
 			'“And if she bites?”',
 			'“Then she does what she did to my granddaddy, which is pull this boat halfway to Port Vesper.” He grins. “That’s where you come in.”',
 			'The heavy gear weighs more than a child. The rod has to be lifted out of its holder and raised high over your head every time the line swings toward the outriggers, then held there until it clears, again and again as the baits work the drop-off.',
