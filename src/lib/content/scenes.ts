@@ -20,6 +20,7 @@ const chunks: readonly (readonly [first: string, last: string, load: () => Promi
 	['M061', 'M080', () => import('./sceneProse/m061to080').then((m) => m.scenes)],
 	['SQ-001', 'SQ-030', () => import('./sceneProse/sq001to030').then((m) => m.scenes)],
 	['SQ-031', 'SQ-060', () => import('./sceneProse/sq031to060').then((m) => m.scenes)],
+	['SQ-061', 'SQ-090', () => import('./sceneProse/sq061to090').then((m) => m.scenes)],
 	['SQ-091', 'SQ-120', () => import('./sceneProse/sq091to120').then((m) => m.scenes)]
 ];
 

@@ -83,14 +83,14 @@ describe('visible and workable', () => {
 	});
 
 	it.each([
-		['act 1 quest at mission 2', bubba, { mission: 2 }, true],
-		['act 2 quest before 20 missions', quest('SQ-006'), { mission: 19 }, false],
-		['act 2 quest at 20 missions', quest('SQ-006'), { mission: 20 }, true],
-		['a finished run', bubba, { mission: 2, crates: { 'SQ-061': 25 } }, false],
-		['a run under way', bubba, { mission: 2, crates: { 'SQ-061': 24 } }, true]
+		['act 1 quest at mission 2, its scene unread', bubba, { mission: 2 }, false],
+		['act 1 quest at mission 2, its scene read', bubba, { mission: 2, choices: { 'SQ-061': 0 } }, true],
+		['act 2 quest before 20 missions', quest('SQ-006'), { mission: 19, choices: { 'SQ-006': 0 } }, false],
+		['act 2 quest at 20 missions', quest('SQ-006'), { mission: 20, choices: { 'SQ-006': 0 } }, true],
+		['a finished run', bubba, { mission: 2, choices: { 'SQ-061': 0 }, crates: { 'SQ-061': 25 } }, false],
+		['a run under way', bubba, { mission: 2, choices: { 'SQ-061': 0 }, crates: { 'SQ-061': 24 } }, true]
 	] as const)('%s: %s', (_, q, patch, workable) => {
-		// scene read, so only the act and the deliveries decide
-		expect(sideQuestWorkable(save({ choices: { [q.id]: 0 }, ...(patch as Partial<GameState>) }), q)).toBe(workable);
+		expect(sideQuestWorkable(save(patch as Partial<GameState>), q)).toBe(workable);
 	});
 });
 
