@@ -175,4 +175,172 @@ export const scenes: Record<string, SceneText> = {
 			'“The convoy first,” she agrees, and puts her sunglasses back on, though the sun is already down.'
 		)
 	],
+	M086: [
+		p(
+			'Route 666 runs straight across the badlands like a ruler laid on a map, with nothing beside it but creosote, fence posts and a burnt-out truck on the shoulder that has been there so long it has become a landmark.',
+			'“Mile marker forty,” Dante says, pulling the coupe off into a wash. “The convoy passes here at dawn. Six trucks, escorts front and back. They never stop.”',
+			'“They’ll stop,” Tomas says. He lifts a coil of steel cable out of the trunk, and a spike strip as long as a canoe.',
+			'Kestrel has come along, for reasons she hasn’t explained. She sits on a rock with her helmet on her knee and watches the road the way other people watch the sea.',
+			'“You’re sure about this?” Elena asks her.',
+			'“No,” Kestrel says. “But Calderón pays my purses out of those trucks. I’d like to see what’s inside before I spend any more of it.”',
+			'The plan is simple, as Sarge likes them. The spike strip lies in the ditch on the far side, tied to the cable. When the lead escort passes, somebody pulls the strip across the road behind it. The trucks stop. The escort turns around. Then it gets complicated.',
+			'“Who pulls?” Ray asks.',
+			'Everyone looks at you.',
+			'“You’re low and you’re fast,” Elena says. “And if you lie flat in that ditch, nobody sees you until it’s too late.”',
+			'So you lie flat in the ditch on your front, with gravel in your shirt and the cable in your fists, and you wait.',
+			'The sun comes up red behind the mesa. A hawk lands on the burnt-out truck and then thinks better of it.',
+			'“Dust,” Sable says on the radio. “East. Lots of it.”',
+			'The convoy comes out of the glare: a black pickup with men standing in the bed, then six box trucks, then another pickup. Engines growl. The ground hums under your chest.',
+			'“Pull on my word,” Elena says. “Not before.”',
+			'Then, after the strip, your back against the ditch and your hips up, bracing the cable taut between your feet and the truck’s old axle so the strip stays where it is when the first tire hits it.',
+			'The lead pickup passes, so close you taste its dust.',
+			'“Now,” Elena says.'
+		),
+		p(
+			'When it is over, the escorts are sitting in the shade of the burnt-out truck with their hands on their heads, and Tomas is standing over them with a tire iron he hasn’t needed for a while.',
+			'The box trucks are full of paper. Files, bundles, envelopes with wax seals. And cash, in bricks, in crates labeled as engine parts.',
+			'“Exchange money,” Nadia says, riffling a bundle. “This week’s sales. He really doesn’t trust the banks.”',
+			'“Would you?” Dante says.',
+			'Kestrel walks along the trucks without touching anything. At the last one she stops and reads a sheet pinned inside the door. Her jaw tightens.',
+			'“My purses,” she says. “Six seasons of them. Every race I won, he took back twice.”',
+			'Elena finds the manifest in the lead truck’s glovebox. It lists no cargo, only a route: Exchange, Route 666, Drybone Airfield, Cartel Air Cargo Bay. Then a line in pencil: Courier to the fortress, Thursday.',
+			'“A courier carries the pages from the airfield up to the mesa,” Elena says. “Every new debt the Exchange sold. He takes them to whoever writes the book.”',
+			'“That’s the man in the white suit,” you say. “The one with the case.”',
+			'“Then we find him at Drybone,” Ray says. “I’ll keep the engines warm.”',
+			'Kestrel puts her helmet on and drives away without a word, and for a long time you can see her dust on the road to the flats.'
+		)
+	],
+	M087: [
+		p(
+			'The Cartel Air Cargo Bay at Drybone Airfield is an old hangar with new locks. Inside, under hard white lights, pallets wrapped in plastic wait in rows for a plane that is never on any list.',
+			'You watch it from the dark at the edge of Runway 09, lying on the cracked concrete beside Ray, who has the crop duster’s engine ticking over behind a blast wall a hundred yards away.',
+			'“Keep her warm,” Elena told him, and he took it personally.',
+			'“Thursday,” Sable says over the radio. “It’s Thursday. Two guards on the doors, one at the belt, and a man in a white suit at the back office drinking coffee with his case on his knee.”',
+			'“Handcuffed?”',
+			'“To his wrist. He’s very attached to it.”',
+			'Dante groans. Nobody else does.',
+			'The plan is Sable’s. A belt runs the length of the hangar, carrying parcels from the trucks at one end to the plane ramp at the other. Every twenty minutes the guards walk the whole length, check the seals and walk back. Between walks, the only eyes on the belt are a camera Sable has already frozen.',
+			'“You get in under the roof vent,” she says. “You lie flat on top of the belt housing when the guards walk. Flat. Like a shelf. They never look up.”',
+			'“And then?”',
+			'“Then the courier’s case goes onto the belt at six, because the plane leaves at six fifteen. You go with it. You keep pace the whole length so you’re at the ramp when it is.”',
+			'Elena touches your shoulder in the dark. “He’s carrying the new pages to whoever writes the book. I want to know who that is more than I want to breathe.”',
+			'You climb the hangar wall by its drainpipe and drop through the roof vent onto the steel housing above the belt. It is warm from the motors and covered in dust. Below you, a guard yawns.',
+			'Footsteps. The walk has started. You stretch out long and flat on your elbows and toes, and hold.',
+			'The courier comes out of his office at five to six. He unlocks the cuff from his wrist, sets the case on the belt and watches it go.',
+			'“Now,” Sable says. “Run.”',
+			'The belt clanks forward. You drop beside it and run, knees high over the rollers and cables, keeping the case at your shoulder the whole way down the hangar.'
+		),
+		p(
+			'You take the case off the belt three yards before the ramp. The courier is still watching the place where it used to be when Tomas taps him on the shoulder.',
+			'He sits on a pallet in the dark behind the blast wall with his white suit ruined and his hands on his knees. He talks without being asked, which Elena says is the mark of a man who has always known this day would come.',
+			'“I never see the book,” he says. “Nobody does. I carry the pages up the mesa, I leave them at a door in the fortress, and the next week they come back copied out. Every number in the same hand.”',
+			'“Whose hand?”',
+			'“The bookkeeper’s. Calderón calls him el contador. The guards say he hasn’t left the fortress in five years.” He looks at Elena. “They say he never talks.”',
+			'Elena doesn’t answer. She turns the case over in her hands as if it might be warm.',
+			'The pages inside are copied out in a small, neat hand. You have seen that hand before, on a torn sheet in a plastic sleeve at the Backyard Boxing Pit.',
+			'Sable is looking at her phone. “We have a problem. Calderón knows about Silo 14. Four squads are being sent to the badlands. Every crew that has helped us is on a list.”',
+			'“Then Sarge needs to know tonight,” Ray says. “And he’ll want to know what we intend to do about it.”'
+		)
+	],
+	M088: [
+		p(
+			'By morning there are trucks parked all along the Silo 14 fence. Drivers from the Saltflat Speedway. Mechanics from the Drybone hangars. Ranchers from the mesa road with rifles older than their grandchildren and faces burned the color of the canyon.',
+			'“Calderón’s squads hit the Drybone camp last night,” a woman with a mechanic’s hands tells you at the gate. “Burned two hangars. He says that’s the price of letting strangers land.”',
+			'“We heard,” Elena says. “I’m sorry.”',
+			'“Sorry doesn’t stop a truck.” The woman looks past you at the bunker door. “Everybody knows what Sarge has down there.”',
+			'Sarge is standing at the top of the silo ramp with his arms folded and his shotgun slung, looking at the trucks the way a man looks at rain clouds.',
+			'“They want my racks,” he says when you reach him. “Eleven years I’ve kept those guns behind a blast door, so nobody out here would have to use them.”',
+			'“And now?”',
+			'“Now Calderón is coming with four squads, and you’re the one he’s coming for.” He turns and starts down the ramp into the dark. “Come on. You should see what you’re deciding about.”',
+			'The lower silo is a concrete cylinder nine stories deep, with a spiral ramp running down the inside wall. Racks line the ramp all the way to the bottom, every gun wrapped in oilcloth and tagged in red pencil.',
+			'“I’ll arm the crew,” Sarge says. “That’s not a question. Your people walk out of here with what they need.”',
+			'“And the rest?”',
+			'“That’s the question.” He stops on the ramp and looks at you. “I can lock them up again and you carry the key. Nobody gets a gun unless you say so. Or I open the door and every crew on that fence rides out armed, and they ride for you.”',
+			'“What do you think?”',
+			'“I think I armed boys once, a long time ago, in another desert.” His voice doesn’t change at all. “I think guns don’t care who they belong to. I think it’s your war now, recruit, not mine.”',
+			'Elena is leaning on the rail above you, listening. She doesn’t say anything. She doesn’t have to.',
+			'Either way there is work first. Every crate in the lower racks has to come up the ramp, checked and counted, before anything goes anywhere. The ramp is long and steep, and Sarge wants the fence walked end to end afterwards so he knows what is watching it.',
+			'“Bend from the hips when you lift,” he says. “Step back when you lower. And while you carry, think. I’ll ask you at the top.”'
+		),
+		p(
+			'The ramp is nine stories long. By the last crate your thighs shake and your shirt is black with oil from the wrapping.',
+			'You walk the fence with Sarge at sundown, all of it, as he wanted, and he stops every fifty paces to listen. There are engines out there tonight, and this time nobody mistakes them for the wind.',
+			'“They’ll come,” he says. “Maybe not tonight. But they’ll come.”',
+			'“We’ll be ready.”',
+			'“You’ll be something.” He spits into the dust. “Ready is a word for people who haven’t been in a fight yet. Get some sleep.”',
+			'The trucks along the fence start their engines one by one and drive off into the dark. Some of them flash their lights as they pass you. Some of them don’t.',
+			'Back in the bunker, Sarge spreads his map on the table and puts his finger on the mesa, on a spot below the fortress walls.',
+			'“Here’s why Calderón can afford four squads,” he says. “Cartel Bullion Bunker. Cut into the rock under the mesa. He pays every man in the badlands out of it in gold, because gold doesn’t talk to banks.”',
+			'“How many guards?”',
+			'“One squad. They sleep on the gold, so nobody can steal it while they sleep.” Sarge almost smiles. “That’s the theory.”',
+			'Tomas looks at the map for a long time. “I’ve always wanted to open a door like that,” he says.'
+		)
+	],
+	M089: [
+		p(
+			'The Cartel Bullion Bunker is a hole in the side of the mesa with a steel grate across it, set back under an overhang so that no plane and no satellite has ever had a good look at it.',
+			'“Two hundred tons of rock on top,” Tomas says, lying on his belly beside you on a ledge across the gully. “Concrete behind the grate. Steel behind the concrete. Whoever built it loved his work.”',
+			'“Can you open it?”',
+			'“Not the front.” He points with his chin. “The vent. Up there, above the overhang. The air has to get in somehow, or the squad would suffocate on the gold.”',
+			'Through Sarge’s binoculars you can see the vent: a square of grating in the rock face, barely wider than your shoulders.',
+			'“Somebody goes down the shaft,” Tomas says. “Opens the inner bars from the inside, so I can take the grate without the whole mesa hearing me. I can’t fit. Believe me, I’ve measured.”',
+			'Elena is on the radio from the canyon floor with Sable. “How long is the shaft?”',
+			'“Forty feet, and it runs down at a slope,” Sable says. “Then flat for twenty. It’s low. Very low.”',
+			'“How low?”',
+			'“Low enough that you’ll crawl on your knees and push yourself along on your hands. Then, at the end, you lie on your back under the last grate and lift it off its pins with your feet. It’s heavy, and it has to come off quietly.”',
+			'“What about the squad?”',
+			'“Asleep,” Sable says. “Mostly. One of them snores. He’ll cover the noise.”',
+			'You climb to the vent at three in the morning. The grating comes away in Tomas’s hands, and the shaft behind it breathes out air that is cool and smells of dust and gun oil.',
+			'“If anybody wakes,” Tomas says, “shout. I’ll come through the front, quiet or not.”',
+			'You go in head first. The stone is cold under your palms and the roof scrapes your back. Somewhere ahead, very faintly, a man is snoring.',
+			'At the bottom of the slope you find the flat run and the bars beyond it, and beyond the bars a yellow glow: the gold, stacked like bricks under a work lamp, and eight men asleep on camp beds around it.',
+			'Then one of them sits up and reaches for his rifle.',
+			'“Change of plan,” Elena says in your ear.'
+		),
+		p(
+			'The gold is heavier than it looks. Everything about it is heavier than it looks.',
+			'Tomas stands in the middle of the bunker with a bar in each hand, weighing them like loaves. The squad sits against the back wall, zip-tied and sulking, and the snorer has finally stopped.',
+			'“Three tons,” Nadia says over the radio, when Sable has counted the stacks on camera. “Give or take. I can make a tenth of it disappear before Calderón notices. The rest we leave, or we’ll need a bigger plane than Ray’s.”',
+			'“Ray would love a bigger plane,” Dante says.',
+			'Elena walks along the stacks reading the stamps. Every bar carries a number, and every number is written in a cloth-bound book chained to a table by the door.',
+			'“The gold is signed out like library books,” she says, turning the pages. “Every bar against a page. And every page is countersigned in the same place.”',
+			'She turns the book so you can see. At the foot of every page is a stamp: a tower drawn in three lines, and the words Syndicate Tower, Visitor Book.',
+			'“The Archivist,” Sable says. “The woman in the Spire lobby. Nobody gets above the ground floor without signing her book.”',
+			'“Then we go and sign it,” Elena says.',
+			'Tomas puts the two bars back on the stack, square to the edge, as if someone might check. “Shame,” he says. “They were a nice weight.”'
+		)
+	],
+	M090: [
+		p(
+			'The lobby of the Syndicate Tower is three stories high and entirely silent. The floor is black marble, the walls are black glass, and in the middle of it all, at a small wooden desk that looks as if it came from a school, sits a small woman in a gray cardigan.',
+			'She has reading glasses on a chain and a pencil behind one ear. In front of her is a leather book, open.',
+			'“Good afternoon,” she says. “I’m the Archivist. You’ll want to sign in.”',
+			'Elena stays a step behind you. Sable is in your ear, parked three blocks away. The rest of the crew is at Silo 14, because Elena said a crowd looks like an attack and two people look like an appointment.',
+			'“We didn’t make an appointment,” you say.',
+			'“Nobody does.” The Archivist turns the book round and offers you the pencil. “Every visitor is written down. Every floor of this Tower is owed to someone, and every debt is written somewhere. I keep the writing.”',
+			'You look at the page. Names, dates and floor numbers, in many hands. Near the top, from last Thursday, a signature you saw last week on a delivery slip at Drybone: the courier in the white suit. Floor zero. Delivery.',
+			'“You keep Calderón’s records,” Elena says.',
+			'“I keep everyone’s records. Mr. Calderón is a tenant like anyone else. A large one.” She takes off her glasses. “You are the people who opened his bunker under the mesa. He is very cross. I found it quite refreshing.”',
+			'“Will you help us?”',
+			'“I don’t help. I keep.” She stands, and she is even smaller standing than sitting. “But the visitor books are in a dreadful state, and the inspectors come on Monday. If you were to put them in order for me, I might have time to talk while you work.”',
+			'Behind her desk the wall is shelves, floor to ceiling, of leather visitor books, one for every year the Tower has stood. Half are out of order. Some are upside down.',
+			'“By year,” she says. “Oldest at the top. You’ll have to reach. The newest go at the bottom, and you’ll have to crouch. I would do it myself, but I’m not as tall as I was, and I never was very tall.”',
+			'“That’s a lot of books,” Elena says.',
+			'“It’s a lot of years,” the Archivist says. “Up on your toes for the top shelf. All the way down for the bottom. Mind the spines.”',
+			'You take the first book off the shelf. It is dated before the Tower had a single floor.'
+		),
+		p(
+			'When the last book is in its place, the Archivist walks along the shelves with her pencil, checking every spine. She does not say thank you. She sits back down at her desk and writes something in her own book, and that, you understand, is better.',
+			'“Mr. Calderón keeps his Ledger in his fortress on the mesa,” she says without looking up. “His bookkeeper keeps it for him. I keep the copies, and the keys, and the visitors.”',
+			'“The keys?”',
+			'“In good time.” She turns a page. “This Sunday, Mr. Calderón will be at the Saltflat Speedway. He has placed a great deal of money on Kestrel to win. He always does, and she always does.”',
+			'“Kestrel is racing?” Elena asks.',
+			'“Kestrel is racing you.” The Archivist smiles very slightly. “He has decided the badlands should see you beaten on his salt. He will bring most of his guards to watch. Men like him like an audience.”',
+			'Sable breathes out in your ear. “If his guards are at the flats, the fortress is half empty.”',
+			'Elena has gone very still beside you.',
+			'“Thank you,” she says to the Archivist.',
+			'“I didn’t say anything,” says the Archivist. “I was only talking while you worked. Please mind the door on your way out. It sticks.”',
+			'Outside, the plaza is all glare. Elena stands on the steps for a long moment with her hand over her eyes, looking south toward the mesa you can’t see from here.'
+		)
+	],
 };
