@@ -15,7 +15,7 @@ export const scenes: Record<string, SceneText> = {
 			'The Archivist sends a note in her small, slanted hand. It says only: An empty shelf. I find I like the look of it.',
 			'In the third week a clerk at the Key Lento courthouse reads out two lines in a room with a ceiling fan and six folding chairs: the Starlight Motel, and a salvage skiff registered to one Hector. She stamps them both void and goes to lunch.',
 			'Marisol cries in the corridor and then tells everyone she has something in her eye. Hector says nothing at all. He takes off his cap and holds it against his chest until the clerk has gone.',
-			'You drive home along the Breeze Causeway with the windows down and the sea on both sides, past the place where Elena first flagged you down, back when you only meant to stay for a season.',
+			'You drive home along the Breeze Causeway with the windows down and the sea on both sides, past the place where Elena first asked you for a ride, back when you only meant to stay for a season.',
 			'The slip is where you left it. The tide is coming in. There are crates to lift in the morning, and for once none of them has anybody’s stamp on it.'
 		),
 		''
@@ -39,7 +39,7 @@ export const scenes: Record<string, SceneText> = {
 	],
 	ending3: [
 		p(
-			'The last page of the Ledger has only one name on it, and it’s yours. Every debt in Rerava, every boat loan, rent, purse, tithe and marker, is owed now to nobody but you, and by nobody but you.',
+			'The last page of the Ledger has only one name on it, and it’s yours. Every debt in Rerava, every boat loan, rent, purse, tithe and marker, carries one signature now, and it’s yours to pay.',
 			'“You understand,” Nadia says, “that this is the worst financial decision I have ever seen anybody make.” She has the figures laid out across three tables. “And I have worked for Calderón’s accountants.”',
 			'“Can it be paid?”',
 			'She looks at the figures for a long time. “Slowly,” she says. “With everything you have, and everything you make. For years.” She sighs and takes off her glasses. “I’ll need a bigger desk.”',
