@@ -523,9 +523,8 @@ export const scenes: Record<string, SceneText> = {
 			'“At the top. I keep it on the Spire Helipad Summit, where the only visitor is the wind.” She closes her leather book. “The lifts don’t go to the summit for visitors. Visitors climb.”',
 			'Elena looks up. Through the glass roof of the lobby the Spire goes on and on into a sky that is already turning violet.',
 			'“How many floors?”',
-			'“Three hundred and fifty,” the Archivist says. “But the summit stairs start from the sky lobby on the hundredth. I’ll take you that far. After that, your legs are your own affair.” She looks at Elena kindly. “I’m afraid the invitation is for one. My table has only two chairs.”',
-			'“Your table,” Elena says.',
-			'“There is a table at the top. There always has been.” The Archivist stands and takes her cardigan from the back of her chair. “Every name that sits at it has a floor of this Tower and a line in my book written in ink, not pencil. Mr. Calderón’s chair has been sitting there for forty years. I believe it will soon be free.”',
+			'“Three hundred and fifty,” the Archivist says. “But the summit stairs start from the sky lobby on the hundredth. I’ll take you that far. After that, your legs are your own affair.” She looks at Elena kindly. “The invitation is for one, I’m afraid. My table at the top has only two chairs.”',
+			'“There always has been a table,” the Archivist says, taking her cardigan from the back of her chair. “Every name that sits at it has a floor of this Tower and a line in my book written in ink, not pencil. Mr. Calderón’s chair has been sitting there for forty years. I believe it will soon be free.”',
 			'“You’re offering me a seat,” you say.',
 			'“I’m offering you terms. I always do. I don’t sell keys. The key is yours whichever way you answer, because you climbed for it.” She puts her glasses on their chain. “But you will be asked to sit. It would be rude of me not to ask.”',
 			'Elena takes your arm and walks you three steps away across the black marble, where the Archivist politely pretends not to hear.',
@@ -533,8 +532,8 @@ export const scenes: Record<string, SceneText> = {
 			'“I know.”',
 			'“I’m not going to tell you what to do.” She lets go of your arm. “I’ll be here at the bottom either way.”',
 			'The lift to the hundredth floor is silent and fast. At the sky lobby the Archivist shows you a plain steel door marked Stairs.',
-			'“Mind the landings,” she says. “They’re slippery near the top. When you reach the helipad there’s a great deal of wind, and you’ll want to be steady on your hands and knees.”',
-			'Two hundred and fifty floors of stairs wind up into the dark above you. At the top, a table and two chairs are waiting, and one of them could be yours. You open the door and start to climb.'
+			'“Mind the landings,” she says. “They’re slippery near the top. On the helipad the wind is strong. Stay low, on your hands and knees.”',
+			'Two hundred and fifty floors of stairs wind up into the dark above you. At the top, a table and two chairs are waiting. You open the door and start to climb, and with every flight the question climbs with you: when she offers you the chair, will you take it?'
 		),
 		p(
 			'The key hangs from a ribbon round the Archivist’s neck when she hands it to you: black iron, long as your hand, with a bow shaped like a tower drawn in three lines. It is warm from her.',
