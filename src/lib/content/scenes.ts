@@ -18,10 +18,12 @@ const chunks: readonly (readonly [first: string, last: string, load: () => Promi
 	['M016', 'M020', () => import('./sceneProse/m016to020').then((m) => m.scenes)],
 	['M041', 'M060', () => import('./sceneProse/m041to060').then((m) => m.scenes)],
 	['M061', 'M080', () => import('./sceneProse/m061to080').then((m) => m.scenes)],
+	['M081', 'M100', () => import('./sceneProse/m081to100').then((m) => m.scenes)],
 	['SQ-001', 'SQ-030', () => import('./sceneProse/sq001to030').then((m) => m.scenes)],
 	['SQ-031', 'SQ-060', () => import('./sceneProse/sq031to060').then((m) => m.scenes)],
 	['SQ-061', 'SQ-090', () => import('./sceneProse/sq061to090').then((m) => m.scenes)],
-	['SQ-091', 'SQ-120', () => import('./sceneProse/sq091to120').then((m) => m.scenes)]
+	['SQ-091', 'SQ-120', () => import('./sceneProse/sq091to120').then((m) => m.scenes)],
+	['ending1', 'ending3', () => import('./sceneProse/endings').then((m) => m.scenes)]
 ];
 
 /** Ids compare within one family only: same length, same letters before the number. */
