@@ -373,15 +373,15 @@ export const bondCallbacks: ReadonlyMap<string, readonly [string, string]> = new
 	[
 		'M083',
 		[
-			'Elena falls asleep against your shoulder on the drive up into the hills. You take the long way round so you don’t have to wake her.',
+			'Elena falls asleep against your shoulder on the drive out into the badlands. You take the long way round so you don’t have to wake her.',
 			'Elena tells you about the boy she almost married, the one before Marco disappeared. You listen the whole drive, the way a friend does.'
 		]
 	],
 	[
 		'M099',
 		[
-			'Elena kisses you at the fortress gate before the last climb. “Come back down,” she says, “or I will come up and get you myself.”',
-			'Elena punches your shoulder at the fortress gate before the last climb. “Come back down,” she says. “I don’t have another friend like you.”'
+			'Elena kisses you at the tower doors before the last climb. “Come back down,” she says, “or I will come up and get you myself.”',
+			'Elena punches your shoulder at the tower doors before the last climb. “Come back down,” she says. “I don’t have another friend like you.”'
 		]
 	],
 	[
