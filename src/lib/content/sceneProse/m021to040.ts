@@ -145,4 +145,140 @@ export const scenes: Record<string, SceneText> = {
 			'“Never, if you lot keep this up.” He grins for the first time. “Go and see Rosa.”'
 		)
 	],
+	M025: [
+		p(
+			'Domino Square is a tiled court between pastel walls, shaded by a single huge fig tree and loud with the clack of tiles. Old men in pressed shirts sit at iron tables, slapping down dominoes as if each one were an insult. A radio plays a bolero nobody listens to.',
+			'Abuela Rosa sits under the cafecito awning in a black dress and her good earrings, her cane hooked over the back of her chair. She watches you cross the square the whole way and does not stand.',
+			'“Finn sends you,” she says. “Finn never comes himself. He thinks I will make him marry my granddaughter.”',
+			'“Would you?”',
+			'“She would not have him.” Rosa pours a thimble of black coffee and pushes it toward you. “Sit. Drink. Then you ask.”',
+			'You drink. It is strong enough to strip paint and sweet enough to forgive it.',
+			'“You want ships,” she says before you can ask. “Korsakov’s ships. Which ones carry what he does not write down.”',
+			'“Yes.”',
+			'“Everybody wants something from Rosa. So Rosa has terms.” She lifts one finger, ringed in gold. “One. What I tell you, you never say where you heard it. Two.” Another finger. “When I ask you for something, one day, you do not ask why. Three.” She points across the square.',
+			'At the far side, under the fig tree, four of the iron domino tables lie on their sides in the gutter, marble tops cracked loose, chairs stacked in a heap. A sign in fresh paint hangs on the heap: CLOSED FOR RENOVATION. VESPER CONTAINER LOGISTICS.',
+			'“Last night his men did this,” Rosa says. “They say the square is theirs soon. My old men have nowhere to sit. Put them back, every one, and the coffee sacks from the wharf van up to my kitchen before the afternoon game.”',
+			'“That’s the third term?”',
+			'“That is the first lesson.” Rosa sips. “Terms are what you agree to. Lessons are what you do. Korsakov’s people only read the first kind.”',
+			'Elena is already lifting a chair off the heap.',
+			'The old men have stopped playing. They watch you the way the whole square watches everything, as if it will be discussed later at length.',
+			'The nearest sack of coffee beans sits in the open back of a van at the square’s edge, bound with twine. You close your hands round the neck and lift.'
+		),
+		p(
+			'The last marble top goes back on its iron legs with a sound like a church door. One of the old men runs his palm across it, finds it level, and slaps down a double six as if nothing had happened.',
+			'Rosa’s kitchen smells of coffee and cigar smoke. The sacks stand stacked by the stove, and Rosa makes you sit on the one chair that does not wobble.',
+			'“Three ships,” she says. “Three that come in at night and leave before their papers do. One of them is bigger than the others. Korsakov sleeps on her when he is nervous.”',
+			'“Which one?”',
+			'“Not today.” She taps your hand. “Today you have done one lesson. A ship is a big thing to give away for one lesson.”',
+			'Through the kitchen window you can see the square below. Two men in black jackets stand at the corner by the pharmacy, not playing dominoes, not buying anything, just counting who goes in and out.',
+			'“They are here already,” Rosa says, without looking. “His muscle. Since this morning.”',
+			'“What do you want us to do about them?”',
+			'“Nothing. Tomorrow at six, before the game, you bring me my cafecito from Pepe’s stall on the Cigar Wharf. Hot, four cups, on a tray. Every morning a boy brings it. Tomorrow the boy is sick.” She shrugs. “Bring it, and I give you a warning.”',
+			'“About what?”',
+			'Rosa smiles and pats your cheek. “If I told you now, mi cielo, it would be information. Tomorrow, it is a warning. Those cost more.”'
+		)
+	],
+	M026: [
+		p(
+			'At six in the morning the Cigar Wharf smells of diesel, fish and the best coffee in Port Vesper. Pepe’s stall is a plywood hut at the foot of the pier with a steel espresso pot the size of a fire extinguisher, hissing on a gas ring.',
+			'“Four for Rosa,” Pepe says, already pouring. He is about ninety and has forearms like mooring lines. “Sugar in the cup, not after. She knows if you stir it in after.”',
+			'“How does she know?”',
+			'“She knows.” He sets the four little cups on a tin tray and covers them with a folded napkin. “Don’t spill. Don’t run. Don’t stop. Rosa says you walk like that, they don’t touch you.”',
+			'“Who doesn’t?”',
+			'Pepe nods up the street toward Domino Square. “Them.”',
+			'Halfway up the block, where the narrow street opens into the square, six men in black jackets lounge against a delivery truck parked across the pavement. They are not hiding. One is eating a pastry. Another is doing pull-ups on the truck’s ladder for the fun of it.',
+			'“Korsakov’s squad,” Elena says quietly beside you. “Different faces, same jackets. They’re here to see who brings her coffee.”',
+			'“Why do they care about coffee?”',
+			'“Because everybody on this street knows who brings Rosa her coffee. If you get through, you’re hers. If you don’t, nobody on this street ever talks to you again.”',
+			'You lift the tray. It is small and light and suddenly very important.',
+			'The man with the pastry pushes off the truck as you come near. He is wide, friendly-faced, with powdered sugar on his chin.',
+			'“Morning,” he says. “That for the old lady? We’ll take it up. Save you the walk.”',
+			'“No, thanks.”',
+			'“I wasn’t asking.” He brushes the sugar off his hands. Behind him, the others straighten up. “Put it down, and we’ll see how long you can stay standing without it.”',
+			'Elena takes the tray out of your hands as gently as if it were a baby, and steps back against the wall.',
+			'“Don’t spill,” she says. “Pepe will never forgive us.”',
+			'You plant your feet, hinge forward as the first man comes at you low, and set yourself to take it.'
+		),
+		p(
+			'The man with the powdered sugar ends the morning sitting in the gutter, holding his ribs and looking at the sky as if it owes him an explanation. His friends help him into the truck. The truck leaves. On Domino Square, someone starts clapping, and then the whole square is clapping.',
+			'Elena hands you back the tray. Not one drop has spilled.',
+			'Rosa takes her cup, tests it with her lips and nods. “Sugar in the cup. Good. Pepe trusts you.”',
+			'“You said a warning.”',
+			'“I did.” She sets the cup down and folds her hands. “Korsakov watches the port. But the port also watches him. Customs, the union, the harbor police, my old men. When there are too many eyes on the water, he does not move his money by water.”',
+			'“Then how?”',
+			'“By train.” She tips her head north. “Freight Yard 9. There is a depot there with armored cars, painted like any other freight. When the port is watched, the cash goes out in them at night.”',
+			'“And the warning?”',
+			'“The warning is that he has watched you for three days. So the port is very watched.” Rosa smiles. “Which means the trains run this week. Go and look at them before they go.”',
+			'“That’s a lot of money on one train.”',
+			'“No. It is a lot of trains.”',
+			'“Thank you, Abuela.”',
+			'“Don’t thank me.” She lifts her second cup. “One day I ask you for something, remember? And you don’t ask why.”'
+		)
+	],
+	M027: [
+		p(
+			'Freight Yard 9 is a mile of tracks laid side by side like the strings of a harp, hemmed in by chain-link and lit by sodium lamps that turn everything the color of weak tea. Boxcars sleep on the sidings. A switch engine coughs somewhere in the dark.',
+			'The Armored Rail Depot stands at the yard’s far corner, a long brick shed with steel doors and new cameras. Two freight cars wait at its loading dock. They are painted in the same flaking brown as every other car in the yard, but they sit lower on their wheels.',
+			'“Heavy,” Dante says, lying beside you on the embankment. “Those aren’t carrying cabbages.”',
+			'“We’re not here to take them,” Elena says. “We’re here to learn them. Guards, times, doors, who signs for what.”',
+			'“Casing.” Ray chews a stem of grass. “Always the dull part.”',
+			'Between the embankment and the depot lies forty yards of open ballast, loose gray stones that crunch under any foot. A guard walks the fence line with a dog on a short lead. Every few minutes the camera on the depot roof sweeps across the ballast and back.',
+			'“Lights go over every ninety seconds,” Elena says, timing it. “When they come, you’re flat. Chest on the stones, hands off, nothing shining. When they go, up and forward.”',
+			'“And the dog?”',
+			'“The dog is Ray’s problem.”',
+			'“I brought jerky,” Ray says, patting a pocket. “Bayou jerky. No dog alive says no.”',
+			'Along the depot wall runs a concrete ledge no wider than a boot, under the windows of the dispatcher’s office. From there you could read the timetable pinned above the dispatcher’s desk, if you could get there sideways without making a sound.',
+			'“Why sideways?”',
+			'“Because the wall is there and the dog is there,” Elena says. “Big steps, low, side to side. Stay off your toes.”',
+			'The camera light swings toward you across the stones. Elena presses her hand flat on your back for one second.',
+			'“Now.”',
+			'You go down onto the ballast, chest to the cold stones, hands lifted off the ground, and wait for the light to pass over you.'
+		),
+		p(
+			'Back on the embankment, in the dark, you write it all down from memory on the back of a feed-store receipt: the guard’s round, the dog’s name, which the guard shouts twice, the dispatcher’s timetable.',
+			'The armored cars go out on the night freight, coupled behind ordinary boxcars. Departures are written in a code, but the code is only the day of the week turned into numbers. Elena cracks it before Ray finishes his jerky.',
+			'“Midnight, in four days,” she says. “If the port is still watched.”',
+			'“We’ll keep it watched,” Dante says.',
+			'There is one problem, and it is written on a sticker on every camera and every door of the depot: a small gray logo and a network name. The depot’s locks, lights and timetables all run from one system, and none of you can read it.',
+			'“We need somebody who speaks computer,” Ray says.',
+			'“I know somebody.” Elena folds the receipt. “Sable Chen. She used to break into customs databases for fun, before she started doing it for money. She runs a lab out of a shipping container on Container Row.”',
+			'“Will she help?”',
+			'“She might, if we help her first.” Elena’s phone glows. She reads the message twice. “Korsakov’s people have padlocked her container with her servers inside. She’s been out on the dock all night with a box of hardware and nowhere to plug it in.”',
+			'“So we break into her own house.”',
+			'“Gently,” Elena says. “She hates it when people touch her things.”'
+		)
+	],
+	M028: [
+		p(
+			'Sable Chen’s container is a faded blue box wedged between two rust-red ones at the end of Container Row, with a tangle of cables running from its roof to a utility pole. Somebody has welded a steel hasp across its doors and hung a brand-new padlock on it the size of a fist.',
+			'Sable sits on a hard-shell case in front of the doors, in a jacket two sizes too big, hugging her knees. She is small and sharp, hair chopped short, and she looks at you the way a cat looks at a stranger on the stairs.',
+			'“You’re Elena’s friend,” she says. “You look heavy. Good. That’s what I need.”',
+			'“Hello to you too.”',
+			'“Hello.” She taps the case she is sitting on. “Server box. Forty kilos of racks and drives and everything I own that matters. I had to carry it out the night they came, and I dropped it twice, and if I drop it again I lose three years of work.”',
+			'“Who came?”',
+			'“Korsakov’s people. They said the container lease was transferred. It wasn’t. They welded the hasp and put that on it.” She glares at the padlock. “My cooling is in there. My power is in there. Out here, the box cooks.”',
+			'Elena crouches by the lock, turning it toward the lamp. “Good lock. Pin tumbler, security pins, hardened shackle.”',
+			'“So shoot it,” Dante says.',
+			'“And bring the whole row?” Sable says. “No. You pick it. Elena says you have good hands.”',
+			'“Elena says a lot of things.”',
+			'“She said you’d say that too.”',
+			'A patrol truck rolls slowly along the end of the lane, headlights sweeping the stacks, and Sable goes very still until it has passed.',
+			'“They come round every twenty minutes,” she says. “So. Get the box up off the dock and ready by the door, so it goes straight in the moment the lock opens. Then open the lock. Then we’re inside before the next truck, and I owe you.”',
+			'“And the box is forty kilos.”',
+			'“Forty-two,” she says. “I’m being kind. Lift with your arms, not your back, and don’t bump the corners.”',
+			'You get down on the dock beside the case, work your hands under the edge and push it up off the cold concrete.'
+		),
+		p(
+			'The last pin gives with a click you feel in your teeth. The padlock drops open. Sable has the doors open and the box inside before the patrol truck’s lights reach the end of the lane.',
+			'Inside, the lab is cold as a fridge and hums like one. Six monitors wake up one by one over a desk of cables. Sable plugs the server box into the wall and sits cross-legged in front of it, watching its little lights turn from amber to green.',
+			'“Hi,” she tells it softly. “Hi. I’m sorry.”',
+			'Then she turns round and looks at all of you, as if noticing you for the first time.',
+			'“Elena told me what you’re doing. The page. The container. The depot.” She pulls up a screen of Korsakov’s shipping records, columns of ships and cargo and weights. “This is what he shows customs. It’s clean. It’s too clean. Every ton is accounted for.”',
+			'“So it’s fake.”',
+			'“It’s a painting of the truth. The real logs are on paper, in the Harbor Master Vault on Customs Pier. Paper can’t be hacked. That’s why he uses it.” She cracks her knuckles. “I can get you through its cameras. I can’t carry anything, and the night shift there has guns.”',
+			'“Are you joining us?” Elena asks.',
+			'Sable considers the question for a long moment, then turns back to her screens.',
+			'“Somebody has to keep you lot from getting photographed,” she says. “Bring me those logs.”'
+		)
+	],
 };
