@@ -281,4 +281,140 @@ export const scenes: Record<string, SceneText> = {
 			'“Somebody has to keep you lot from getting photographed,” she says. “Bring me those logs.”'
 		)
 	],
+	M029: [
+		p(
+			'The Harbor Master Vault sits at the root of Customs Pier, a squat concrete building older than anything around it, with barred windows and a flagpole with no flag. At night the whole pier is quiet except for the water slapping the pilings and the radio in the guard hut.',
+			'“Four guards inside, two out,” Sable says in your ear. Her voice comes tinny through the earpiece, bored and precise. “The outside ones are asleep. The inside ones are playing cards. All armed. I’ve put the cameras on a loop of last Tuesday.”',
+			'“What happened last Tuesday?”',
+			'“Nothing. That’s why I picked it.”',
+			'Elena leads you round the back, where the building stands on short concrete piers over the mud. Between the floor and the ground there is a crawlspace, two feet high, smelling of salt and dead crabs.',
+			'“The record room is right above us,” she whispers. “I did inspections here for three years. The floor panels lift if you push from underneath. Nobody ever thinks about underneath.”',
+			'You crawl in after her on your back, in the dark, shoulders in the mud. Above your face, boards and a square wooden panel, and through the crack at its edge, lamplight.',
+			'“This one,” Elena breathes. “It’s heavy. Somebody stood a filing cabinet on it. You’ll have to bridge up and hold it off the joists with your hips while I slide through. Don’t let it drop. Don’t let it creak.”',
+			'“How long?”',
+			'“As long as it takes me to find three years of logs in the dark.”',
+			'“And then?”',
+			'“Then you come up after me, and we carry the boxes out the back door.” She pauses. “The logs are paper. Paper’s heavy.”',
+			'From the front of the building comes the slap of cards and a man’s laugh. Then a chair scrapes back, and footsteps cross the floor right over your head, stop, and go on.',
+			'“Card game’s breaking up,” Sable says. “Somebody’s hungry. You have a few minutes before he finds out the vending machine is broken.”',
+			'“Did you break the vending machine?”',
+			'“I break everything. It’s a gift.”',
+			'You plant your feet flat in the mud, press your shoulders into the ground and drive your hips up until the panel lifts off the joists with a soft wooden sigh.'
+		),
+		p(
+			'The guard who found the vending machine broken found you too, on the way back, with an archive box on each shoulder. So did his friends. Now all four of them are sitting on the record-room floor with their wrists cable-tied to a radiator, and the cards are still on the table.',
+			'“Next time,” one of them says bitterly, “I’m bringing a sandwich.”',
+			'Back on the embankment, Elena opens the first box under a flashlight. The real logs are handwritten, the same small, neat hand you have seen twice now, once on Mako’s page and once on a container wall.',
+			'“Same writer,” she says. “Every time. Whoever keeps Mako’s book keeps Korsakov’s too.”',
+			'“So it’s one book.”',
+			'“One book, many pages.” She runs her finger down a column. Ship after ship, cargo after cargo, all weighed and written. Then, at the bottom of every month, one line with a ship’s weight and a cargo of nothing. Zero tons. Zero crates.',
+			'“He writes down nothing,” Sable says in your ear. “Every month. Very carefully. That’s not a mistake. That’s a hole he wants left empty.”',
+			'Your phone buzzes. It is Finn, and he sounds as if he is running.',
+			'“The yard found the ghost car’s tire marks,” he says. “Korsakov’s put a price on the car and a bigger price on whoever drove it. She has to go tonight. My buyer’s at the Alleyway Quarter-Mile, but his spotters know my face.”',
+			'“And not mine?”',
+			'“Not yet,” Finn says. “Hurry.”'
+		)
+	],
+	M030: [
+		p(
+			'The Alleyway Quarter-Mile is a straight run of cracked asphalt between two rows of shuttered warehouses, a quarter mile long and lit by headlights, phone screens and a burning drum at the start line. On race nights half of Chop Alley comes out to watch, and tonight is a race night.',
+			'The crowd stands three deep along the walls, shouting, drinking, waving money. Engines rev in the staging lane until your ribs buzz.',
+			'You bring the ghost car in slow and dark from the back of the lot, lights off, and she slides between the other cars like a shark among minnows. Nobody looks at her. That is the point of her.',
+			'“The buyer’s Talia Vega,” Finn says in your ear from somewhere you can’t see. “Spark. She races the second heat. Red hatchback, orange stripe. Hand her the fob on the line, in front of everybody, like you’re wishing her luck. Then walk away.”',
+			'“And the spotters?”',
+			'“Korsakov’s got men at every start line in the port, looking for the gray car. Look for men who don’t watch the race.”',
+			'You climb out and stand by the drum. The crowd is a wall of shoulders and shouting, and you can’t see over it unless you rise up on your toes.',
+			'So you rise.',
+			'Over the heads you find them: one by the finish flag, one on a warehouse fire escape with binoculars, one by the exit road, all three watching the parked cars instead of the racing ones.',
+			'The red hatchback rolls up to the line. The woman inside has a shaved side to her head, a racing jacket scorched at one sleeve and grease on her cheek like war paint. She leans out of the window.',
+			'“You’re Finn’s,” Talia says. “You look nervous. Don’t look nervous. Nervous is what they look for.”',
+			'“What do I look like instead?”',
+			'“Like you’ve got money on me.” She grins. “You do, by the way. I win.”',
+			'The fire escape spotter lowers his binoculars and starts down the ladder. The finish flag man begins to walk up the line, slowly, reading number plates.',
+			'“They’re checking the parked cars,” Talia says. “You’ve got until the flag drops. Stay where you can see them, and when I say, drop down behind my door like you’re checking my tire.”',
+			'The flag goes up. The engines scream. You come up on your toes again, and keep the spotters in sight over the crowd.'
+		),
+		p(
+			'Talia wins her heat by two car lengths and doesn’t even look pleased about it. In the smoke and shouting after the finish, she walks back down the staging lane, gets into the ghost car as if she has owned it for years, and drives her out past all three spotters with the lights off.',
+			'Not one of them turns his head.',
+			'“Gone,” Finn says in your ear, and for the first time he sounds happy. “Cash in my account. Ghost is a ghost again.”',
+			'Twenty minutes later Talia pulls up beside you at the end of the alley in her red hatchback, elbow on the window.',
+			'“Nice car,” she says. “Quiet. I don’t like quiet, but I like winning, and that car wins by not being there.” She tilts her head. “You’ve got a strong back. You should come race on the causeway sometime.”',
+			'“I don’t race.”',
+			'“Everybody races. Some people just do it on foot.”',
+			'Dante walks over from the crowd, hands in his pockets, and leans on her roof to look at the roll cage inside. He whistles.',
+			'“That’s a hand-forged cage,” he says. “Who built it?”',
+			'“Tomas Kowalski. Anvil Armory, in the Ironworks.” Talia taps the steel bar by her head. “Breaks down doors for a living, forges what’s left. Strongest man in Port Vesper, and he knows it.”',
+			'Elena, behind you, goes thoughtful. “Korsakov’s ship has steel doors.”',
+			'“Then you want Tomas,” Talia says, starting her engine. “Good luck. He won’t work with anyone he can outlift.”'
+		)
+	],
+	M031: [
+		p(
+			'Tomas’s Anvil Armory sits at the back of the Ironworks, in an old forge hall where the roof beams are black with a century of smoke. Half of it is a shop: racks of breaching rams, pry bars and door hooks, all hand-forged and priced in chalk. The other half is a gym.',
+			'Not a gym with mirrors. A gym with anvils. Kettlebells cast from scrap, a pull-up bar that used to be a rail, sandbags sewn from sailcloth and filled with iron filings. A heavy chain hangs from a beam, polished silver where hands have held it.',
+			'The biggest man you have ever seen standing still is standing still in the middle of it. He wears a leather apron over a vest and has forearms like bridge cables. He does not look up from the hammer he is dressing.',
+			'“Closed,” Tomas Kowalski says.',
+			'“The door was open.”',
+			'“The door is always open. The shop is closed.” He sets the hammer down and finally looks at you, slowly, from the boots up. “Talia called. You want me for Korsakov’s ship.”',
+			'“We need doors opened,” Elena says. “Steel ones.”',
+			'“Everybody needs doors opened. I have a waiting list.” Tomas wipes his hands on a rag. “Korsakov has my waiting list too. His foreman comes here, says: Tomas, you work for us now, or you don’t work. I said I don’t work. So, I don’t work.”',
+			'“Then work for us.”',
+			'He laughs, one short bark that echoes off the beams. “I don’t join crews. Crews are people who need carrying. I have carried enough people.”',
+			'“We don’t need carrying,” Dante says.',
+			'“Everybody says.” Tomas points a thick finger at you. “Here is my rule. I don’t work with anybody I can outlift. You want me, you beat me. My way, my floor.”',
+			'“What’s your way?”',
+			'He pulls a length of knotted rope off a hook and drops it on the mat. “First the middle. Core, twisting, on your back, until I say. A breacher who can’t twist can’t swing. Then the hinge. Bend and rise, long back, as long as I can. If you’re still going when I stop, I come.”',
+			'“And if not?”',
+			'“Then you buy a ram from the shop.” He shrugs. “Half price. I’m not a monster.”',
+			'The furnaces breathe orange through the high windows. Tomas lies down on the mat beside you, folds his huge hands behind his head and waits.',
+			'You lie back, lift your knees and start to twist.'
+		),
+		p(
+			'Tomas stops first. Not by much, but he stops, and he lies on the mat with his chest going up and down like a forge bellows, staring at the black beams.',
+			'“Huh,” he says.',
+			'Nobody says anything. Dante is very carefully not grinning, and failing.',
+			'Tomas sits up slowly and looks at you for a long time. Then he holds out one hand, and when you take it he pulls you up off the mat as if you weighed nothing, which you do not.',
+			'“I don’t lose here,” he says. “Not in eleven years. Not since my father.” He lets go. “So. I come.”',
+			'“Just like that?”',
+			'“A rule is a rule. Otherwise it is a suggestion.” He unties his apron and hangs it on the hook where the rope was, and looks round the forge hall as if he is counting everything in it. “Also I want to see Korsakov’s foreman’s face when he hears.”',
+			'He picks a breaching ram off the rack, a length of steel with two handles, dented from a hundred doors, and lays it on his shoulder like a fishing rod.',
+			'“What doors first?”',
+			'Sable answers, in all your earpieces at once. “Container Row. The hollow casings from the foundry came in this morning, and they’re in a box buried in the middle of a stack. Only way to reach it is a gantry crane. I can blind the cameras for a few minutes. Somebody has to run the crane rail while I do.”',
+			'Tomas nods. “Good. I like cranes. They are honest. They lift or they fall.”'
+		)
+	],
+	M032: [
+		p(
+			'At two in the morning Container Row is a canyon of steel under a sky the color of wet ash. The gantry cranes stand over the stacks on legs as tall as churches, and their rails run the length of the yard, two lines of steel track lit by lamps every fifty yards.',
+			'“Camera loop resets every ninety seconds,” Sable says in your ear. “When it resets, there’s a blink. Half a second. In that half second, anything moving on the rail looks like a moving thing. The rest of the time, it looks like last night.”',
+			'“So move fast when it’s looping.”',
+			'“Move fast all the time. Stop dead on the blink.”',
+			'The box you want is stacked four deep in the middle of the row: a gray container with a Vesper Container Logistics seal and the foundry’s red stamp on the door. The crane that can reach it is parked at the far end of the rail, its cab a hundred feet up.',
+			'“I drive,” Tomas says, already climbing the leg ladder with the ram on his back. “I drove cranes for two summers. Then I broke one. They said I drive like I lift.”',
+			'“How do you lift?”',
+			'“Carefully, until I don’t.”',
+			'Elena stays by the van at the gate with the engine running. Dante is on the stack with a pry bar. And you are on the rail, because somebody has to walk ahead of the crane along the track, clearing chocks and lashing bars off the steel before the wheels hit them.',
+			'It is a long way down the rail, and back, and down again.',
+			'“Company,” Ray says quietly from the top of a stack. He is lying flat on a box with binoculars. “Patrol on foot. Six of them, black jackets, coming up lane twelve. They’re not looking. Yet.”',
+			'“Keep them not looking,” Sable says. “I can only loop cameras. I can’t loop people.”',
+			'Above you the crane wakes with a hum, and its floodlight flicks on and off again as Tomas finds the right switch.',
+			'Somewhere in the stacks, one of the black jackets stops walking.',
+			'“Go,” Sable says. “Loop’s running. Go now.”',
+			'You run the rail on the spot while the crane’s wheels creep up behind you, knees high, feet light on the steel, and count the seconds to the blink.'
+		),
+		p(
+			'The black jackets reach the rail just as the crane sets the gray container down on the dock, and they do not leave the way they came. Two of them leave in the back of their own truck. The rest are still sitting in a puddle by the crane leg, explaining to one another what happened.',
+			'Tomas climbs down from the cab, swings the ram once, and the container seal bursts like a tin can.',
+			'Inside are the foundry’s hollow steel casings, twenty of them, each the length of a coffin. Dante pries the first one open. It is packed with sealed plastic drums, and on none of them is there a single word, number or mark.',
+			'“No label,” Dante says. “Nothing.”',
+			'“Cargo listed as nothing,” Sable says softly. “Like the logs. He ships nothing every month, and it weighs a lot.”',
+			'“Where does it go?”',
+			'“Customs Pier. On a ship. I don’t know which one yet.”',
+			'You photograph the drums, every one. Then Elena’s voice comes through the earpiece, and she is not at the van any more.',
+			'“I went back to the loft for the log photos,” she says very quietly. “There are men on the stairs. Men on the roof across the street. I think they followed me from the pier.”',
+			'“How many?”',
+			'“Enough to be sure. Not enough to be loud. They’re waiting for the block to go to sleep.” A pause. “It’s a nice block. I don’t want it to wake up.”'
+		)
+	],
 };
