@@ -558,4 +558,72 @@ export const scenes: Record<string, SceneText> = {
 			'“Finn,” Dante agrees. “He’s got a stack in Chop Alley. He always has a stack.”'
 		)
 	],
+	M037: [
+		p(
+			'Chop Alley at noon is all sparks and radios. Every shutter on the street is up except one. Finn’s Ghost Chop Shop is shut tight, and across the road from it a man in a black jacket sits in a parked sedan, eating sunflower seeds and spitting the shells out of the window.',
+			'“He’s been there three days,” Finn says on the phone. “Ever since the ghost car went. Korsakov thinks I’ll get lonely and do something stupid.”',
+			'“Will you?”',
+			'“I’m doing it now. I’m talking to you.”',
+			'Dante brings the coupe round the back, into the lane behind the shops, and parks her under a tarp. He pats the hood. On the front, in gray primer, the old Coral Keys plate looks very bright and very guilty.',
+			'“Every camera in the port knows that plate now,” he says. “One more day and it knows her face. The dent in the wing. The way she idles.”',
+			'Finn lets you in through a back door you would never have found, a steel panel behind a stack of tires. Inside, the shop is dark and smells of oil. He looks tired. He also looks pleased to have company, and annoyed to be pleased.',
+			'“Plates,” he says. “Clean ones, real ones, from cars that were scrapped and never reported. Best stack on the coast.” He points at the floor. “Down there.”',
+			'The floor of the shop is a grease pit with a car lift over it, and on the lift sits a van with no wheels. Under the van, at the bottom of the pit, is a steel hatch, and under the hatch a crawlway that runs beneath the whole shop floor.',
+			'“The crawlway goes under the street wall to my stash,” Finn says. “Eighteen inches of headroom. You go in flat and pull yourself along on your forearms. No room to crawl.”',
+			'“Why not lift the van off?”',
+			'“Because the lift is loud, and the man across the street has ears.” Finn holds up a flashlight. “And the plates are in a box bolted to the floor at the far end. You’ll have to get your shoulders over it to work the bolts loose.”',
+			'Dante is already lying at the edge of the pit, looking down into the dark.',
+			'“I’d go,” he says, “but I ate lunch.”',
+			'“Everybody says that,” Finn says.',
+			'You climb down into the pit, get down on your front on the cold concrete and reach into the crawlway with both arms.'
+		),
+		p(
+			'The box of plates comes out of the crawlway on your back, and you come out after it, filthy to the eyebrows. Finn counts the stack on the workbench by flashlight: forty plates, rubber-banded in bundles, each one from a car that no longer exists.',
+			'“Pick one,” he tells Dante. “Not the pretty ones. Pretty gets looked at.”',
+			'Dante picks a dull, scratched plate from a scrapped delivery van, and fits it to the coupe in the back lane with four screws and great tenderness. Then he steps back and frowns at her.',
+			'“She looks like a stranger,” he says.',
+			'“That’s the point,” Finn says. “Strangers don’t get followed.” He slides the rest of the stack back into its box and the box under the workbench, and charges you nothing, which makes Dante suspicious for the rest of the day.',
+			'The man across the street is still spitting sunflower seeds when you drive the coupe out of the lane. He watches it pass and does not look twice.',
+			'Sable calls as you reach the end of Chop Alley. She has been on the furnace relay all day, and she sounds tense.',
+			'“Korsakov’s just sent a message for you,” she says. “To you, by name. On his own channel, so he knows I’m listening.”',
+			'“What does it say?”',
+			'“That he would like to talk. Tonight, on the Port Breakwater, at the end of Customs Pier. Alone.”',
+			'“It’s an ambush,” Elena says at once.',
+			'“Of course it is,” Tomas rumbles from the back seat. “So we walk into it. And I walk behind you.”'
+		)
+	],
+	M038: [
+		p(
+			'The Port Breakwater is a mile-long arm of granite blocks running out from Customs Pier into deep black water. At night there is a thin fog over it, and the only light is the green harbor lamp at the far end, blinking every four seconds.',
+			'The fishermen who usually line it with rods and buckets are gone. Somebody has told them to go home. Their bait buckets are still there, lined up neatly every twenty yards.',
+			'“He said alone,” Elena says at the root of the breakwater. “He won’t be alone.”',
+			'“Neither will I,” you say, and Tomas, behind you, cracks his knuckles.',
+			'“I am a very big shadow,” he says. “Everyone sees me. That’s the idea. They watch me, they don’t watch you.”',
+			'Sable is in your ear from the furnace. “Six heat signatures on the breakwater. Two near the lamp, four lying down between the blocks halfway out. And a boat out beyond the end, engine off.”',
+			'“Korsakov?”',
+			'“Nobody at the lamp is tall enough.” A pause. “He’s not coming. He’s sending his squad to see what you’re made of.”',
+			'“Then we go and see,” you say.',
+			'The granite is slick with spray, the blocks uneven, and the walk out is long. Tomas walks ten yards behind you, humming something Polish under his breath, carrying the breaching ram like a walking stick.',
+			'Halfway out, a man stands up from between the blocks. He is not the polite bald man from the foundry. He is younger, meaner, in a wet black jacket, and he has three friends.',
+			'“Mr. Korsakov sends his regrets,” he says. “He could not come. He asked us to talk to you instead.”',
+			'“About what?”',
+			'“About how heavy the water is out here.” He smiles. “Very heavy. People go in, they don’t come out for a week.”',
+			'Behind you, two more men climb up from the rocks on the harbor side, cutting off the way back. Tomas stops walking.',
+			'“Hello,” he says to them pleasantly. “I am the shadow.”',
+			'The young man comes at you low, going for your legs, trying to bend you over the edge. You drop your hips, set your back long and hinge to meet him.'
+		),
+		p(
+			'By the time the green lamp has blinked a hundred times, four of Korsakov’s squad are in the harbor, swimming for the boat beyond the breakwater, and two are sitting on the granite with their hands on their heads while Tomas stands over them, humming.',
+			'The boat starts its engine and leaves without waiting for the swimmers.',
+			'“Loyal,” Tomas says.',
+			'The young man who did the talking sits with his back to a block and blood on his lip. Elena crouches in front of him and goes through his pockets, one after another, like a customs inspector.',
+			'She finds a phone, a knife, a roll of cash, and a laminated crew pass on a lanyard: MV DAZU CROWN, DECK SECURITY.',
+			'“The Dazu Crown,” she says. “That’s the ship Rosa meant. The big one. The one he sleeps on.”',
+			'“She’s at Customs Pier now,” Sable says in your ear. “She came in this afternoon. Berth four. She sails in three nights, and her manifest for this trip is blank.”',
+			'“Blank how?”',
+			'“Blank like nothing. Zero cargo. Same as every month in the logs.” Sable’s voice goes hard. “Only she’s sitting very low in the water for a ship carrying nothing.”',
+			'“He needs dockers to load her,” Elena says slowly. “Or unload her. Every ship in this port goes through the union.”',
+			'“The union votes tomorrow night,” Sable says. “Korsakov wants them to work his ships with no questions asked. Big Mike O’Malley wants to tell him no. It’s going to be close.”'
+		)
+	],
 };
