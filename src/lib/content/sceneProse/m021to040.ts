@@ -626,4 +626,70 @@ export const scenes: Record<string, SceneText> = {
 			'“The union votes tomorrow night,” Sable says. “Korsakov wants them to work his ships with no questions asked. Big Mike O’Malley wants to tell him no. It’s going to be close.”'
 		)
 	],
+	M039: [
+		p(
+			'The Port Vesper Dockers’ Hall is a brick barn of a gym by the Container Row gate, with union flags hanging from the rafters and iron racked along every wall. Tonight the bars are pushed back, and three hundred dockers stand shoulder to shoulder on the lifting floor in work boots, arms folded, waiting.',
+			'Big Mike O’Malley stands on a plywood stage at the front under the oldest flag. He is wide as a door, red-bearded, with lifting straps still wrapped round his wrists, and he looks like a man who has been arguing since breakfast.',
+			'“Kid,” he says when he sees you. “You came. Good. I’m short of friends tonight.”',
+			'“How short?”',
+			'“Depends who you ask.” He nods at a knot of men by the side door, in union jackets that are too clean. “Korsakov’s foremen. They’ve been round every man’s house this week with an envelope. Vote yes, you work his ships, no questions, double pay. Vote no, you don’t work anywhere.”',
+			'“And the vote?”',
+			'“Whether this union loads the Dazu Crown.” Big Mike spits to one side. “Ship full of nothing, they tell us. Never ask what’s in the boxes. I’ve been asking what’s in boxes for thirty years. It’s my job.”',
+			'On the stage beside him a bare brick wall is marked with a white line of paint, about knee high, worn gray by years of boots.',
+			'“Old rule,” Big Mike says. “Anybody speaks to this hall, he speaks with his back to that wall, sitting on nothing, thighs level. Long as you hold, you’ve got the floor. When you stand up, you’re done talking.”',
+			'“That’s a real rule?”',
+			'“Realest one we’ve got. Keeps the speeches short.” He grins through the beard. “The foremen spoke for twenty seconds each. Nobody listens to a man whose legs give out.”',
+			'Elena squeezes your arm. “Tell them what we found on Container Row. The casings. The drums. Tell them what nothing weighs.”',
+			'“And while you talk,” Big Mike says, “I count hands. Every hand that goes up for no. You keep holding till I’ve got them all.”',
+			'The hall has gone quiet. Three hundred faces turn toward the stage. At the side door, one of Korsakov’s foremen folds his arms and smiles, as if he already knows how this ends.',
+			'“Floor’s yours, kid,” Big Mike says.',
+			'You step up onto the stage, put your back to the cold bricks, and slide down the wall until your thighs are level with the white line.'
+		),
+		p(
+			'Big Mike counts the last hand twice, to be sure, and then a third time, to be rude. Then he turns round to the hall and bellows the number, and the Dockers’ Hall roars so loud that dust comes down out of the flags.',
+			'The vote is no. The union will not load the Dazu Crown, or unload her, or walk her gangway, or tie her lines.',
+			'You slide up the wall with your legs trembling and find that Big Mike is holding you up by one elbow without seeming to notice.',
+			'“Good talking,” he says. “Short. I like short.”',
+			'Korsakov’s foremen have already gone out by the side door. One of them has left his envelope on the floor. Nobody picks it up.',
+			'Later, in Big Mike’s little office behind the stage, with a bottle of Irish whiskey and mismatched glasses, he spreads a harbor chart on the desk.',
+			'“Here’s the thing, kid,” he says. “Without us, Korsakov can’t load her. But he doesn’t need to. She’s already loaded. Came in low and she’s staying low.”',
+			'“So what’s he waiting for?”',
+			'“Papers.” Big Mike taps berth four. “Tomorrow night she gets her clearance and sails with whatever she’s carrying and a manifest that says nothing. He’s aboard her now. Sleeps there when he’s nervous.”',
+			'“Then he’s nervous,” Elena says.',
+			'“He should be.” Big Mike pours you another finger of whiskey you do not want. “You go aboard that ship, kid, you take my dockers’ hooks. She’s got a lot of doors.”'
+		)
+	],
+	M040: [
+		p(
+			'The MV Dazu Crown lies at berth four on Customs Pier like a street that has fallen over: a rust-streaked freighter two hundred yards long, stacked with containers, her bridge lit and her decks dark. She sits so low that the harbor water laps at her loading marks.',
+			'Korsakov has pulled the gangway up. The only way aboard is the mooring lines, thick as your arm, running from the bollards to the hawse holes high on her side.',
+			'“Hand over hand,” Elena says, “hanging underneath, body straight, pull your chest to the rope. Don’t wrap your legs. It swings if you wrap your legs.”',
+			'“You’ve done this?”',
+			'“Customs boarding, six years. We used to race.” She looks up at the rope. “I usually won.”',
+			'Sable is in your ear from the pier. “Deck cameras are mine. I can’t do anything about the men with guns. That’s you.”',
+			'Tomas takes the stern line with his ram on his back. You take the bow line, hanging under it, pulling yourself up one long stretch at a time over the black water.',
+			'On deck, under the cranes, the air smells of rust and cold diesel. Between two stacks of containers stands an office desk with a lamp, bolted to the steel. Behind it waits a man in a long gray coat.',
+			'Viktor Korsakov is tall and neat, silver hair cut close to the skull, hands folded behind him. He looks at you the way a harbor master looks at a ship that has arrived early.',
+			'“You have cost me a train, a gate, a union and a very good crane driver,” he says. His voice is the cold, precise voice from the radio. “Very efficient. I would hire you, but you would not stay.”',
+			'On the desk lies a single sheet of paper under a brass paperweight: the ship’s manifest. Every line on it is blank, except the signature.',
+			'“Manifest zero,” he says, following your eyes. “Whatever she carries, on paper she carries nothing. Paper is what this port believes.”',
+			'“Then we give the port something else to believe,” Elena says from the rail behind you.',
+			'Korsakov takes off his coat, folds it over the chair and rolls up his sleeves. “You will have to take it from me first. And then you will have to decide what to do with it. That part is harder.”',
+			'He is right. The sea cocks are below, and a ship this heavy would settle at her berth in an hour. At the end of the pier, under a lamp, Elena’s old customs friend waits for papers he can use.',
+			'Elena looks at you. “When it’s ours, the manifest and the ship. What do we do with them?”'
+		),
+		p(
+			'Korsakov goes down on the deck of his own ship and stays down, his cheek on the cold steel, breathing hard. For a long time nobody says anything. Somewhere below, the engines tick as they cool.',
+			'“Efficient,” he says at last, without lifting his head.',
+			'Elena kneels by his coat and goes through its pockets. In the inside pocket, in a plastic sleeve, is a single ruled page, torn along one edge. It is the same faded blue as Mako’s page, in the same small, neat hand.',
+			'This one is longer. Ships, trains, containers, the foundry, the Locks. And at the bottom, where Mako’s page carried everything to a container number, Korsakov’s carries it to a name: Club Mirage, Palma Rozo Strip.',
+			'“He pays the Strip,” Elena says quietly. “And the Strip pays whoever writes the book.”',
+			'By morning the whole port has heard. The Dazu Crown will not sail tonight or any night soon, and in Sable’s container a screen shows a column of share prices, one of them glowing red: VSPR, Korsakov’s shipping line, falling like an anchor.',
+			'“Vesper Shipping,” Sable says, delighted. “Bleeding. Two days at least, before anybody believes in it again.” She turns the screen toward you. “That’s the Exchange. Everything in this city is for sale on it, if you know when to buy.”',
+			'“Are you telling me to buy?”',
+			'“I’m telling you it’s cheap.”',
+			'Elena folds the page into its sleeve next to Mako’s. Two pages now. Two collectors down.',
+			'That evening, beyond the cranes, the neon of the Strip begins to come on.'
+		)
+	]
 };
