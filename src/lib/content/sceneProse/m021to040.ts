@@ -685,7 +685,7 @@ export const scenes: Record<string, SceneText> = {
 			'This one is longer. Ships, trains, containers, the foundry, the Locks. And at the bottom, where Mako’s page carried everything to a container number, Korsakov’s carries it to a name: Club Mirage, Palma Rozo Strip.',
 			'“He pays the Strip,” Elena says quietly. “And the Strip pays whoever writes the book.”',
 			'By morning the whole port has heard. The Dazu Crown will not sail tonight or any night soon, and in Sable’s container a screen shows a column of share prices, one of them glowing red: VSPR, Korsakov’s shipping line, falling like an anchor.',
-			'“Vesper Shipping,” Sable says, delighted. “Bleeding. Two days at least, before anybody believes in it again.” She turns the screen toward you. “That’s the Exchange. Everything in this city is for sale on it, if you know when to buy.”',
+			'“Vesper Maritime Shipping,” Sable says, delighted. “Bleeding. Two days at least, before anybody believes in it again.” She turns the screen toward you. “That’s the Exchange. Everything in this city is for sale on it, if you know when to buy.”',
 			'“Are you telling me to buy?”',
 			'“I’m telling you it’s cheap.”',
 			'Elena folds the page into its sleeve next to Mako’s. Two pages now. Two collectors down.',
