@@ -16,6 +16,7 @@ const chunks: readonly (readonly [first: string, last: string, load: () => Promi
 	['M004', 'M009', () => import('./sceneProse/m004to009').then((m) => m.scenes)],
 	['M010', 'M015', () => import('./sceneProse/m010to015').then((m) => m.scenes)],
 	['M016', 'M020', () => import('./sceneProse/m016to020').then((m) => m.scenes)],
+	['M021', 'M040', () => import('./sceneProse/m021to040').then((m) => m.scenes)],
 	['M041', 'M060', () => import('./sceneProse/m041to060').then((m) => m.scenes)],
 	['M061', 'M080', () => import('./sceneProse/m061to080').then((m) => m.scenes)],
 	['M081', 'M100', () => import('./sceneProse/m081to100').then((m) => m.scenes)],
