@@ -169,5 +169,149 @@ export const scenes: Record<string, SceneText> = {
 			'You have lost a boot. The left one. He fishes it out of the pit with a rake and hands it back to you full. “Told you,” he says.',
 			'He pays you in cash, hoses the two of you down in the yard like a pair of muddy dogs, and swears never to show off to city boys again. He breaks the promise the very next weekend, but he does it on the easy turn.'
 		)
+	],
+	'SQ-129': [
+		p(
+			'“Heard it from a man who heard it from his sister,” Cletus says, steering the airboat deeper into Blackwater Refuge than the map bothers to go. “So it’s near enough gospel.”',
+			'The water out here is black as coffee and still as glass. Cypress close overhead. The engine noise comes back off the trunks a second late, as if the swamp is repeating everything to somebody.',
+			'The wreck is a supply barge, a rusted steel box that broke her tow one storm season and drifted until the refuge caught her. The dry spell has lifted her deck out of the water, tilted and furred with moss.',
+			'“Folks forget things,” Cletus says happily. “Good things.”',
+			'Her hold is open to the sky. Inside lie coils of chain, a deck winch in pieces, copper pipe in bundles, a generator with its paint still on and a dozen boxes nobody has opened in years.',
+			'“What’s the catch?”',
+			'“Two catches. Rain’s coming tonight. Water comes up, she goes back under and sleeps another year.” He ties the airboat to her rail. “And that hold’s deep. Everything’s down by your boots, and the boat’s up at the rail.”',
+			'“So I lift it to the rail.”',
+			'“You lift it to the rail, friend. Bend from the hips, flat back, bring it up, pass it to me. I stack. We don’t take what floats, and we don’t take what bites.”',
+			'“What bites?”',
+			'He points his chin at a coil of rope in the corner of the hold. The rope is moving. “That bites. Start at the other end.”'
+		),
+		p(
+			'The rain arrives on time, which Cletus says is the only thing in the refuge that does. By then the airboat rides low and slow under chain, pipe, the generator and nine of the boxes.',
+			'He opens the boxes at the garage. Seven are bolts. One is rain. The last is a mechanic’s toolbox with the initials R. B. burned into the lid, every wrench in it oiled and wrapped in cloth.',
+			'Cletus goes quiet over it. “Roy Boudreaux,” he says. “Taught me to tune a carb. Lost his whole kit when his barge went. I’ll run it out to his daughter Sunday.”',
+			'He sells the rest and pays you straight, and keeps none of Roy’s wrenches, not even the good one.'
+		)
+	],
+	'SQ-130': [
+		p(
+			'The engine block lies in the reeds at the edge of Blackwater Basin, a big eight-cylinder lump of cast iron with sawgrass growing up through the cylinders.',
+			'“Fell off a barge in a storm,” Cletus says. “Or got pushed. Out here it’s the same thing. I’ve had my eye on her two years.”',
+			'“Why now?”',
+			'“Water’s low. Two years, she’s been sitting under three foot of swamp. This week she’s sitting under three inches.” He kneels and knocks on her like a door. “Block’s sound. Rebore her, new pistons, she’ll push a boat like the devil’s late for church.”',
+			'The airboat is tied up thirty yards off at the edge of open water. Between the block and the boat lie mud, reeds and a string of grassy hummocks that just about hold a person.',
+			'He pushes a length of iron pipe through the engine mounts, so it sticks out a foot on each side like the handles of a stretcher.',
+			'“No dragging,” he says. “Drag her, the mud fills every hole she’s got and I spend a month with a toothpick. She goes on the boat in one piece and clean. So we lift her on the bar, walk her to the next hump, set her down, breathe, lift again.”',
+			'“How heavy is she?”',
+			'“Heavier than me. Lighter than my opinion of her.” He takes one end of the pipe. “Hips back, grip wide, stand up tall. Set her down the same way. You drop her on your foot, you’ll walk like me.”',
+			'You take your end of the bar, hinge at the hips and feel the weight of the whole block come up into your hands.'
+		),
+		p(
+			'The last hummock is the worst. It sinks as you stand on it, and you lift the block the final yard onto the airboat deck with the mud climbing your shins. The boat squats in the water under the weight and rights herself.',
+			'Cletus sits down on the block and puts his hand flat on the iron, the way some men pat a horse.',
+			'“Two years,” he says.',
+			'Back at the garage he hoses her clean and finds she is sound, every cylinder true. He pays you for the lift and the mud both, and chalks a date on the block in big letters: the day she swims again. Then he rubs it out and writes a later one, to be honest with her.'
+		)
+	],
+	'SQ-131': [
+		p(
+			'Cletus has borrowed a boathouse on Blackwater Basin, a tin barn on stilts with a ramp down to the water, and filled it from wall to wall with the bones of a boat.',
+			'“Fastest airboat in the bayou,” he says. “Not yet. But soon. Aluminum frame, light as a kite, stiff as a preacher. She’ll skate over water so shallow a duck has to walk.”',
+			'The frame lies in pieces on the boards: rails, ribs, cross members, the tall cage that will hold the fan. He has a welder on a cart, a mask pushed up on his forehead and a pencil behind each ear.',
+			'“I weld,” he says. “You hold. Each piece comes up off the floor and into the jig, and you hold her true while I tack her. I say when. Then the next one.”',
+			'“Why not clamps?”',
+			'“Clamps don’t tell me when she’s crooked. You will.” He points at a chalk line on the floor. “Plant one foot on the line, other one out behind. Lean down, pick up the rail, stand up with her. I need your hands level and your body out of my sparks.”',
+			'“One foot?”',
+			'“Other foot’s on my air hose,” he says. “Trip over that and we all find out how the welder feels about water.”',
+			'He pulls the mask down. Behind it, his voice goes flat and far away. “Rail number one. Up you come.”',
+			'You set your foot on the chalk line, reach down for the first rail and lift it into place.'
+		),
+		p(
+			'By nightfall the frame stands whole on the boathouse floor, silver in the work lamp, every joint a neat blue bead. It looks less like a boat than a drawing of one.',
+			'Cletus walks round her three times. He sights along each rail with one eye shut. He finds nothing crooked and looks almost disappointed.',
+			'“Straight as a church aisle,” he says. “That’s your hands, not mine.”',
+			'He pays you from a cash tin and writes your name on the inside of the rear rail with a paint marker, where only a mechanic would ever look. “For when she wins,” he says. “So she knows who held her up.”'
+		)
+	],
+	'SQ-132': [
+		p(
+			'“That,” Cletus says, pointing, “is the Reverend.”',
+			'A gator lies on the boathouse ramp at Blackwater Basin, eleven feet long, sunning himself on the warm concrete with a socket wrench in his jaws.',
+			'“Third wrench this week. He don’t eat them. He just likes having them.” Cletus sighs. “Old fence rotted through in the spring. Reverend walks in and out like he pays rent.”',
+			'The old fence is a line of wooden posts along the waterline, soft and black and leaning every way but up. A stack of new ones, treated pine and sharpened at one end, waits by the truck with a steel post driver.',
+			'“Old ones come out first,” he says. “They’re sunk deep, and the mud don’t want to give them up. Legs near straight, bend from the hips, grab low and pull her straight up. No twisting. Twist and she snaps, and then I got half a post in the ground forever.”',
+			'“And then?”',
+			'“Then the new ones go in. I drive. You pull and you stand them up for me.” He looks at the Reverend. “Fast, if you can. He gets bored by about four.”',
+			'“What happens at four?”',
+			'“Nobody knows. Nobody’s stayed to see.”',
+			'The Reverend opens one eye and closes it again, the wrench still in his teeth.',
+			'You grip the first rotten post low with both hands, set your feet and pull.'
+		),
+		p(
+			'The last post goes in at ten to four. Cletus strings the wire, hangs the gate and shuts it with a bang that echoes across the basin.',
+			'The Reverend rises, yawns, walks down the ramp to the new fence and considers it for a long time.',
+			'Then he drops the socket wrench on the concrete, on the far side of the wire, turns and slides into the water.',
+			'“Well, I’ll be,” Cletus says. He fishes the wrench out through the fence with a boat hook. “Peace offering.”',
+			'He pays you in cash and in the wrench, which he says is bad luck now, and which you notice he asks to borrow back within the week.'
+		)
+	],
+	'SQ-133': [
+		p(
+			'“Race is Saturday,” Cletus says. “Starts at noon off the Blackwater Basin marker, and a boat that ain’t at the line by noon ain’t in the race.”',
+			'It is Saturday. It is a quarter past seven in the morning. His boat is on a trailer behind his truck, and his truck is on the wrong side of a washed-out road.',
+			'Last night’s storm took a bite out of the levee road as wide as a house. The water runs fast and brown through the gap. Beyond it, the road runs on to the basin in the sunshine as if nothing happened.',
+			'“Can’t drive her round, that’s forty miles,” he says. “Can’t float her through, current takes her. So we pull her over the top.”',
+			'“Over the levee?”',
+			'“Up the bank, along the ridge past the gap, down the far side to the road. I got skids for her hull and a rope harness for each of us.” He holds one up: a loop of old webbing with a pad sewn in where it sits across your shoulders. “You lean into it, bend from the hips, and walk her forward. Straighten up, take up the slack, lean again.”',
+			'“How far?”',
+			'“Half a mile, give or take. Then I trailer her the rest.” He checks the sky. “And I got to tune her at the line, so we got till ten.”',
+			'“And if we’re late?”',
+			'“Then I lose the race I ain’t been in yet.” He settles the harness on his own shoulders. “Which is worse than losing one I have.”',
+			'You set the pad across your shoulders, lean forward from the hips until the rope bites, and the boat scrapes forward on its skids.'
+		),
+		p(
+			'You come down the far side of the levee at five to ten, with the boat behind you, the skids smoking and Cletus singing a song with no middle.',
+			'A borrowed trailer is waiting. By eleven the boat sits in the water at the basin marker, tuned and fuelled, with a number painted on her side in still-wet paint.',
+			'She finishes the race third, which Cletus calls a moral victory, and which the man who came fourth calls a robbery.',
+			'He pays you out of his purse money that evening, buys the fourth-place man a beer to end the feud, and keeps the rope harness hung on the boathouse wall, frayed where it sat on your shoulders.'
+		)
+	],
+	'SQ-134': [
+		p(
+			'“You know the Mudcat?” Cletus asks, and when you say no, he looks at you like you have never heard of the moon.',
+			'“First airboat ever to win the bayou race,” he says. “Ran it before I was born. Built by Lonnie Fontenot out of a junked aircraft engine and a rowboat he stole from the church. Crossed the finish so fast she caught fire. Folks called it a miracle. Lonnie called it a fuel leak.”',
+			'“And you found her.”',
+			'“I found her.” He leads you along the edge of Blackwater Basin to a bend where the cypress knees stand thick as a crowd. Half buried in the mud between them lies a long rusted hull, her stern lost in the reeds and her bow still painted with a faded cat’s face. “Been here fifty years. Everybody thought she sank in the basin. She just got tired and lay down.”',
+			'“What happens to her?”',
+			'“Museum over the diner at Mire Crossing’s got two rooms and no boat. I rebuild her, they give her a third.” He wipes his nose. “Lonnie’d like that. He liked being looked at.”',
+			'The mud around her is soft and deep. Every piece of silt has to come out of her hull by hand before she will lift, and the only footing is the cypress knees.',
+			'“One foot on a knee,” Cletus says. “Other leg back. Reach down and scoop. Straighten up slow. Don’t hurry her. She’s old, and so am I.”',
+			'You step onto the first knee, put your other leg out behind you, fold forward and reach into the mud.'
+		),
+		p(
+			'She comes out of the mud on the third day, groaning like an old house in the wind. The two of you float her on empty barrels and tow her home at walking pace, and every boat on Blackwater Basin cuts its engine as she passes.',
+			'In the boathouse Cletus hoses her down and finds the cat’s face again under the rust, one eye and most of the whiskers.',
+			'“Six months,” he says. “Maybe a year. Then she goes in the museum, and you get your name on a card next to mine.”',
+			'He pays you for the dig and hangs a photo of her over his workbench, mud and all, in the spot where a man keeps the things he truly means to finish.'
+		)
+	],
+	'SQ-135': [
+		p(
+			'“One more time,” Cletus says. “Then I hang it up. Probably. Don’t write that down.”',
+			'The boathouse at Blackwater Basin smells of fuel and fresh paint. The fast silver boat is finished at last, with an old eight-cylinder block under her cowl that has been bored out, rebuilt and painted red for the occasion. She is the lightest, loudest thing he has ever made.',
+			'The finale of the bayou season runs tomorrow at noon: a long loop out of the basin, through the refuge and back, with half the bayou on the banks and the other half on the water.',
+			'“She ain’t ready,” he says. “She’s close. Close loses.”',
+			'“What does she need?”',
+			'He reads it off a list taped to the wall. The engine out one more time and back in. New floats on the pontoons. Ballast moved aft, bag by bag. The fuel tank swapped for the light one. And the boat herself up the ramp and off it twice for weighing, because the judges weigh everybody and he does not trust their scale.',
+			'“Everything’s on the floor, everything goes up into her,” he says. “Same as always. Hips back, flat back, lift it clean.”',
+			'“Sounds familiar.”',
+			'“That’s why I called you.” He holds out the first ballast bag. “Let’s make an old man fast.”',
+			'You bend, take the bag by its handles and lift.'
+		),
+		p(
+			'At noon the next day the silver boat comes out of the refuge in the lead and stays there, with the basin roaring and Cletus standing up at the stick like a man on a horse. She crosses the line by a length and keeps going, because he forgot to practise stopping.',
+			'When he walks back along the bank, soaked to the waist and grinning with every tooth he has, half the bayou wants to shake his hand.',
+			'He shakes yours first. “Next year,” he says.',
+			'“You said one more time.”',
+			'“I said probably.” He presses the winner’s envelope into your hands and will not take it back. “Told you not to write it down.”'
+		)
 	]
 };
