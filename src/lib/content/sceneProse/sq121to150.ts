@@ -313,5 +313,167 @@ export const scenes: Record<string, SceneText> = {
 			'“You said one more time.”',
 			'“I said probably.” He presses the winner’s envelope into your hands and will not take it back. “Told you not to write it down.”'
 		)
+	],
+	'SQ-136': [
+		p(
+			'“Lie down,” Lexi Monroe says. “On your back. No, on the glass. It’s fine, it held me.”',
+			'The glass is the sloping skylight of a bistro on the Velvet District seawall, shut for the night. Below the low wall in front of you, two hundred yards out on the black water, a white yacht blazes with lights like a wedding cake on fire.',
+			'“State senator,” she says. “Birthday party. His own. Forty guests, a string quartet and a man from the planning office who swore to a committee last week he’d never met him.”',
+			'“And you need the man from the planning office in the same frame as the cake.”',
+			'“I need him holding a slice.” She sets two cameras on the skylight beside you, one with a long lens, one with a wide. “Here’s the problem. The yacht has a spotlight on a swivel, and a bored deckhand on the spotlight. Every minute or so he sweeps the seawall. Anything standing up, he sees.”',
+			'“So we stay down.”',
+			'“So we stay down and come up in a twist.” She demonstrates, lying flat, curling up and round so her right elbow swings across to her left knee and one camera clears the wall for a second. Then back down, and round the other way for the other lens. “Left angle, right angle, down. Left, right, down. He sweeps, we’re furniture.”',
+			'“How long?”',
+			'“Until the cake’s cut.” She hands you the wide camera. “Don’t drop it on the glass. Don’t drop yourself through the glass. Don’t laugh when the quartet plays his song. They will.”',
+			'Out on the water the spotlight swings past, pale and slow, and moves on.',
+			'“Now,” Lexi whispers, and you curl up and twist.'
+		),
+		p(
+			'The cake comes out at eleven, four tiers and a sparkler. The man from the planning office takes the second slice. You catch him from the right, with the senator’s arm round his shoulders, just before the spotlight comes back round.',
+			'“Got him,” Lexi breathes, scrolling through the frames on your camera. “Fork in his mouth. Look at his face. That’s a man who has never met anyone.”',
+			'She posts it at midnight under the caption “Happy birthday from your new best friend,” and by breakfast the planning office has announced a review.',
+			'She pays you on the seawall in cash, from a purse shaped like a camera. “Same time next week,” she says. “Scandals don’t take weekends.”'
+		)
+	],
+	'SQ-137': [
+		p(
+			'Lexi’s car is a lilac hatchback with a dent in every door and a back seat full of lenses. It is parked across from the Orchid Hotel, a pink block in the Velvet District with gold doors and a doorman who has seen everything.',
+			'“Chef Bastian Roy,” she says, from the driver’s seat. “Three cookbooks, one show, eleven million people who think he hasn’t touched meat since the nineties.”',
+			'“And?”',
+			'“And a little bird tells me a barbecue man from Mire Crossing is delivering a cooler to his suite tonight. A big cooler. Smoked brisket.” She sighs with pleasure. “I need the cooler, the chef and the door in one shot.”',
+			'“When?”',
+			'“Sometime between now and dawn. That’s what stakeout means. It’s French for boredom.”',
+			'Your place is the back seat, lying on your side under a beach towel with the long lens beside you, so nobody walking past sees two people waiting in a car. Every time headlights turn into the hotel drive, you crunch up sideways to the rear window, look, and drop back down.',
+			'“Why can’t I sit up?”',
+			'“Because the doorman knows my car and thinks it’s empty. Let’s keep him happy.”',
+			'She passes back a bag of sunflower seeds and a thermos. “Talk to me,” she says. “Tell me a secret. I promise not to post it.”',
+			'“No, you don’t.”',
+			'“No, I don’t.” Headlights swing across the ceiling. “Up. Look. Is that a cooler?”',
+			'You curl up onto your side to see.'
+		),
+		p(
+			'It is a cooler, the fourth one of the night. At twenty past three a van with a painted pig on the side pulls up under the gold doors, and a man in an apron wheels a cooler the size of a coffin into the lobby. Chef Roy comes down to meet it in a bathrobe and a big smile.',
+			'Lexi gets him lifting the lid.',
+			'She posts the photo at breakfast with the words “Plant-based,” and nothing else. By lunch there is a barbecue sauce named after her.',
+			'She drops you off at dawn with a share of her fee and a brisket sandwich the pig man gave her. “Evidence,” she says. “Eat it before anyone asks.”'
+		)
+	],
+	'SQ-138': [
+		p(
+			'“They banned me,” Lexi says, “for filming the owner’s hair. In my defense, it was falling off.”',
+			'Club Halcyon takes up the top floor of a Velvet District block, with one lift, one velvet rope and a line of people in good shoes waiting to be looked at by a bouncer the size of a vending machine. Lexi’s face is on a sheet of paper taped inside his booth.',
+			'“Tonight the owner is hosting a dinner in the back room for three men from the city council,” she says. “I want one photo of who pays.”',
+			'“How do you get in?”',
+			'“I don’t. We do. I go in the kitchen door with the fish delivery. You go in the front, and my camera and both lenses go in with you.” She tucks them inside your jacket, one by one, until you rattle. “They search bags. Nobody searches jackets.”',
+			'“And the rope?”',
+			'“The rope isn’t the problem. The camera over the rope is.” She points up at a small black dome. “It pans. When it pans our way, anything moving gets a second look. So when it comes round, you stop moving. Lean on the wall by that column, on one forearm, feet stacked, straight as a plank. You’re part of the building.”',
+			'“People will stare.”',
+			'“People on the Velvet line are used to staring. They’ll think you’re a statue somebody paid for.” She pulls up a hood. “Get to the rope before it opens. I’ll see you at the bar.”',
+			'The camera dome begins its slow turn toward you. You drop onto your forearm against the wall and hold still.'
+		),
+		p(
+			'The bouncer lets you in on the fourth rotation, because by then he thinks you have been standing there all night and must be somebody. Lexi is already at the bar in a waiter’s jacket.',
+			'You pass her the camera under the counter. She disappears toward the back room with a tray of olives.',
+			'Nine minutes later she comes out at a walk, then a run, and the two of you leave by the fire stairs with a photo of the owner handing a councilman a thick envelope while his hair, again, slides slowly sideways.',
+			'“Two scandals in one frame,” she says on the pavement, breathless and delighted, and pays you from the purse shaped like a camera.'
+		)
+	],
+	'SQ-139': [
+		p(
+			'Lexi holds up a little black USB stick between two fingers like a cigarette.',
+			'“Twelve years of a city councilman’s expense claims,” she says. “Including a boat, a horse and something called a personal morale consultant. A reporter from the Rerava Courier is paying me for it. Cash, tonight, in the Velvet arcade.”',
+			'“Why don’t you take it?”',
+			'“Because the councilman knows my face, and he owns the security firm that watches the arcade.” She drops the stick into your palm. “Nobody knows yours. Let’s keep it that way.”',
+			'The Velvet arcade is a long covered walk of shop windows and marble pillars, with a camera on every third pillar. Lexi has mapped them on a napkin. Each one turns slowly left and right, and for a few seconds at a time the space behind each pillar is blind.',
+			'“You move when they look away,” she says. “When they look back, you’re behind a pillar, pressed flat against the marble on your side, one forearm on the stone and your body straight. Don’t lean out. Don’t check your phone. Don’t sneeze.”',
+			'“Where’s the reporter?”',
+			'“Last bench at the far end, reading a paper upside down. He’s new.” She checks her watch. “Leave it under the bench. Take the envelope from under the bin. Don’t shake his hand. He’ll try.”',
+			'“And you?”',
+			'“I’ll be across the street, filming you not being filmed.” She smiles. “It’s art.”',
+			'The first camera swings away. You slip to the first pillar, turn side-on against the cold marble and hold.'
+		),
+		p(
+			'Eleven pillars, eleven holds, and a security guard who stops for a long time by the seventh to tie his shoe. You reach the last bench with your arm shaking. The reporter is reading his paper the right way up now, which Lexi will be sorry she missed.',
+			'The stick goes under the bench. The envelope comes out from under the bin. He tries to shake your hand anyway, and you walk past him.',
+			'Across the street Lexi counts the cash in a doorway, twice, and splits it down the middle without being asked. The Courier runs the story on Sunday. The personal morale consultant turns out to be the councilman’s brother.'
+		)
+	],
+	'SQ-140': [
+		p(
+			'“Glowwater,” Lexi says, holding up a bottle of something pink. “It’s water. It glows. They pay me to drink it at sunrise, so I drink it at sunrise.”',
+			'It is half past four in the morning in the lobby of FlashGram Studio Tower, and the lifts to the roof deck are off for cleaning. Around her feet stand the sponsor’s lights: four stands, four heavy lamps, a battery pack like a suitcase and a round reflector as wide as a door.',
+			'“Roof deck,” she says. “Forty floors. Their art director wants the marina in the back of the frame as the sun comes up over it, and me in the front looking like I slept.”',
+			'“Did you?”',
+			'“I never sleep. It’s a brand.”',
+			'You carry the gear up the stairs in three trips. On the roof the wind comes off the water, and far below Causeway Marina lies in the dark like a drawer of spilled jewellery.',
+			'The art director, a young man in a scarf, arrives last and takes one look at the light. “The reflector has to be low,” he says. “Under her chin. Off camera. Still as a stone.”',
+			'Lexi points at you. “Under my chin, off camera, still as a stone. On your side, on your elbow, hold it up with the other hand. It’ll be hours. He does thirty takes of everything.”',
+			'“Thirty?”',
+			'“Thirty-one if the bottle catches the sun wrong.” She unscrews the cap. “Places. The sun won’t wait, and neither will my morning face.”',
+			'You lie down on your side on the cold deck, prop yourself on one forearm and raise the reflector into the first grey light.'
+		),
+		p(
+			'The sun comes up over the marina at six fourteen, orange and then gold, and the art director gets his shot on take twenty-six. Lexi drinks the Glowwater for the twenty-sixth time and does not glow.',
+			'You have held the reflector so long your arm has its own opinions. The art director thanks the light. He does not thank you.',
+			'Lexi does. She lies down on the deck next to you when the crew has gone, and the two of you watch the marina wake up: boats, gulls, a man hosing a yacht.',
+			'“Worst job I have,” she says. “Pays the rent on the others.” She pays you a third of the fee and gives you a crate of Glowwater you did not ask for.'
+		)
+	],
+	'SQ-141': [
+		p(
+			'“Skye Amaro,” Lexi says, and turns her tablet round. On it is a woman with a perfect tan, a straw hat and three million followers, holding a coconut in front of a sunset. “Lifestyle. Spontaneous. Authentic. Every word a lie.”',
+			'“What’s she done?”',
+			'“Nothing. That’s the story. She posts twenty spontaneous moments a day, and I think every one of them is bought.” Lexi taps the screen. “The juice bar. The boutique. The street musician who just happens to play her song. I want the whole day on paper. Where she goes, who she talks to, who hands her an envelope.”',
+			'“You want her followed.”',
+			'“I want her followed by you. She knows me. She reported me twice for being mean in a comment.” Lexi hands over a cap, cheap sunglasses and a notebook. “Walk behind her. Not too close. Stop when she stops. Look at your phone, everyone does. Write down every stop.”',
+			'“And you?”',
+			'“I’ll be a block behind you, in case she changes hats. She changes hats a lot.”',
+			'At nine sharp the doors of a Velvet District apartment building open and Skye Amaro steps out in white linen, with a camera operator walking backwards in front of her.',
+			'“There she goes,” Lexi says in your ear. “Spontaneously.”',
+			'You put the notebook in your pocket and start walking.'
+		),
+		p(
+			'She walks all day. The notebook fills: the juice bar, where the owner waves off her money; the boutique, where a manager hands her a bag and a card; the street musician, who starts her song the moment she rounds the corner and stops the moment she leaves.',
+			'At six she meets a man in a suit on a bench and takes an envelope. You write that down too, in capitals.',
+			'That night Lexi posts the notebook page by page beside Skye’s own posts, with prices. It is the most honest thing either of them has ever posted, and Lexi says so in the caption.',
+			'She pays you cash and gives you the cap to keep. “You were authentic,” she says. “It suits you.”'
+		)
+	],
+	'SQ-142': [
+		p(
+			'Somebody tried Lexi’s lock last night. You can see the scratches round the keyhole of her thirty-ninth-floor office at FlashGram Studio Tower, bright against the brass.',
+			'“They didn’t get in,” she says. “The door sticks. It’s the only thing in this building that works.” She is not smiling. “But they’ll be back, and next time they’ll bring a better screwdriver.”',
+			'“What were they after?”',
+			'She points up at the ceiling. One tile is loose. “The portfolio,” she says. “Ten years of photographs I never posted. People who should know better, doing what they shouldn’t. It’s insurance. Everybody in the Velvet District who ever threatened me knows it exists. That’s why they stopped.”',
+			'“And now?”',
+			'“Now somebody wants to find out if it’s real.” She climbs onto the desk and pushes the tile aside. Above it is a crawlspace, twenty inches high, full of cables and dust and a long row of archive boxes. “It goes somewhere safer tonight. Don’t ask where. I’ll tell you when I’ve decided.”',
+			'The crawlspace is too low to kneel in. The only way is to lie on your back in the dust, reach across to the boxes on one side, twist, and pass each one over your body to the hatch on the other, where Lexi waits on the desk.',
+			'“Don’t look inside them,” she says. “It isn’t about trust. It’s about what you can’t forget.”',
+			'You climb up, lie back in the dark and reach for the first box.'
+		),
+		p(
+			'There are sixty-two boxes. By the last one you are grey with dust to the eyebrows and know every cable in the ceiling by name.',
+			'Lexi packs them into a laundry van at the loading dock and drives off without saying where. She is back in an hour, alone, with clean hands.',
+			'“Safer,” is all she tells you.',
+			'That night someone gets through her stuck door with a better screwdriver and finds an empty ceiling and one box, on her desk, marked FOR YOU. Inside is a photo of the person in the hall, screwdriver in hand, taken from the camera over the lift. She posts nothing. She just pays you twice.'
+		)
+	],
+	'SQ-143': [
+		p(
+			'“The Velvet District has had a hole in the middle of Main Street for nine years,” Lexi says. “The city has promised to fix it eleven times. Tonight we honor it.”',
+			'She has a red carpet, a brass band of four students, a velvet rope on chrome posts, a cake shaped like a pothole and a pair of giant gold scissors. The pothole itself sits in the road outside a jeweller’s, wide enough to lose a scooter in, full of rainwater and one traffic cone.',
+			'“Grand opening,” she says. “Ribbon, speech, a toast to the council. I go live at eleven. By midnight I want the whole city laughing, and by morning I want a man in a hard hat.”',
+			'“What do I do?”',
+			'“Two things. Set up, then security.” She hands you a roll of gaffer tape the size of a tire. “Cables first. The lights run off a generator round the corner, and if anyone trips on a cable I’m the one who gets sued. Tape every one flat to the kerb, all the way down the street. Then you keep the crowd off me, because there will be a crowd, and some of them will want to get in the pothole.”',
+			'“Why would anyone get in the pothole?”',
+			'“It’s the Velvet District. Somebody always gets in the pothole.”',
+			'The cables run low along the gutter. You get down on your side on the kerb beside the first one, curl up to reach along it and start taping.'
+		),
+		p(
+			'By eleven the street is packed from the jeweller’s to the corner. The band plays a wedding march. Lexi cuts the ribbon, gives a speech about patience and breaks a bottle of cheap fizz over the traffic cone.',
+			'Two people try to get in the pothole. You stop one. The other gets in, waves at the camera and becomes famous for about a day.',
+			'The hashtag is trending by half past eleven. At seven the next morning a city crew arrives in hard hats and fills the hole in under an hour, with Lexi filming every shovel.',
+			'She pays you over a slice of pothole cake. “Nine years,” she says. “One night. Tell me cameras don’t work.”'
+		)
 	]
 };
