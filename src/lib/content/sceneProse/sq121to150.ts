@@ -475,5 +475,147 @@ export const scenes: Record<string, SceneText> = {
 			'The hashtag is trending by half past eleven. At seven the next morning a city crew arrives in hard hats and fills the hole in under an hour, with Lexi filming every shovel.',
 			'She pays you over a slice of pothole cake. “Nine years,” she says. “One night. Tell me cameras don’t work.”'
 		)
+	],
+	'SQ-144': [
+		p(
+			'“Rory Castellane,” Lexi says. “Six films, two divorces, one face that hasn’t moved since the second divorce. He arrives by yacht at four, walks the red carpet down the pier to his car and goes straight on to his premiere in the Velvet District.”',
+			'The studio has rolled a carpet the length of the Superyacht Charter Pier at Causeway Marina. At the far end, behind steel barriers, forty photographers stand shoulder to shoulder in the press pen, all pointing the same way.',
+			'“Forty people, one angle,” Lexi says. “Forty of the same photo. I want the one from underneath.”',
+			'“Underneath the pier?”',
+			'“Beside it. Water level.” She leads you down a service ladder onto the swim platform of a moored yacht whose owner, she says, owes her a favor. The platform is a narrow teak shelf a foot above the water, tucked right under the edge of the carpet. “When he steps off the gangway he’s right above us. Sky behind him, sun on his face, and nobody else in the frame.”',
+			'“And the security?”',
+			'“Walk the pier every ten minutes and look down at the water.” She shows you how to lie along the platform: on your side, up on one forearm, body in a straight line, tight against the hull so that from above you are just a shadow on a boat. “Stay like that when they pass. Stay like that when he passes. Keep the camera on your hip and your hip off the teak.”',
+			'“For how long?”',
+			'“Stars are always late. That’s how you know they’re stars.” She lies down on her own side behind you. “Here comes security.”',
+			'Footsteps sound along the planks overhead. You lift your hips and hold.'
+		),
+		p(
+			'Rory Castellane arrives fifty minutes late, steps off his gangway and stops right above you to wave at the press pen. From below, against the sky, he looks like a statue of himself, and Lexi gets it, along with the tiny strip of tape holding his jaw in place.',
+			'The press pen gets forty photos of a man waving.',
+			'Lexi’s photo runs on the front of three magazines by the weekend. The tape is retouched out in two of them. The third was her idea.',
+			'She pays you on the swim platform with your legs hanging over the water. “Never trust a face that doesn’t move,” she says. “Trust a hip that doesn’t drop.”'
+		)
+	],
+	'SQ-145': [
+		p(
+			'“Conrad Pell never leaves his penthouse,” Lexi says. “He has his groceries sent up. He has his barber sent up. I am fairly sure he has his weather sent up.”',
+			'The penthouse crowns a glass tower over Causeway Marina, its terrace hung with palms. Pell is a developer with half the waterfront in his pocket and a court date in a week for the other half.',
+			'“Tomorrow he signs a deal that flattens the fishing piers,” Lexi says. “And a little bird tells me the man he’s signing with is his own brother-in-law, under a company name. I want the two of them on that terrace, together, shaking hands. He has to come out sometime. Even vampires like a view.”',
+			'Her hide is a borrowed sailboat moored across the basin. You lie along the roof of the cabin with the long lens braced on your hip, pointed up at the terrace. The cabin roof is narrow, the deck rocks and the lens weighs more than a bag of cement.',
+			'“On your side,” she says. “One forearm down, lens on your hip, hips up so the barrel stays still. Every time he comes near the glass, we hold. The second he steps out, I shoot.”',
+			'“How often does he come near the glass?”',
+			'“All the time. To look at his own reflection.” She checks the focus. “Hours of this. Maybe all day. I brought sandwiches.”',
+			'“What kind?”',
+			'“The kind you can eat on your side.”',
+			'Up on the terrace, a shadow moves behind the glass. You lift your hips and steady the lens.'
+		),
+		p(
+			'He comes out at a quarter to seven in the evening, with a drink in one hand and the other hand out, and a man in a blazer takes it. They stand in the last sun, shaking on it, faces turned toward the marina as if posing for you.',
+			'“Brother-in-law,” Lexi whispers, shooting. “Same chin.”',
+			'The photo goes to a court clerk, a newspaper and every fisherman on the piers, in that order. The signing is postponed, then quietly forgotten, and the fishing piers keep their nets and their smell.',
+			'Lexi pays you from the sandwich bag and lets you keep the last sandwich. “Patience,” she says, “is just hate that has learned to wait.”'
+		)
+	],
+	'SQ-146': [
+		p(
+			'“Three,” Lexi says, holding up three fingers. “A charity auction where the prizes were stolen. A harbourmaster whose fishing trophy is a fake. And a yacht named after a man’s mistress, docked next to the yacht named after his wife.”',
+			'“All this week?”',
+			'“All this week, all at Causeway Marina, and every one of them breaks by Friday whether I’m there or not.” She throws a bag over each of your shoulders and a third over her own. “I want to be there.”',
+			'The marina runs a mile of piers and slips, with security boats, nosy deckhands and a harbourmaster who knows exactly who she is. Lexi moves through it like a cat through a kitchen, and you follow with the gear.',
+			'“Rule for the week,” she says. “When I stop, you drop. Get low on the deck of whatever boat we’re on, on your side, up on one elbow, and hold still with the bags tucked in behind you. From the pier you’re a pile of sails.”',
+			'“How many times a day?”',
+			'“As many as it takes. Scandals don’t move to a schedule.” She grins. “Scandal number one is having lunch on the charity boat in ten minutes.”',
+			'“What do I need to know?”',
+			'“That the diamond necklace round the auctioneer’s wife’s neck is supposed to be lot fourteen.” She steps lightly onto the deck of a ketch moored alongside. “Down you go.”',
+			'You drop onto your side on the teak, prop yourself on one forearm and hold.'
+		),
+		p(
+			'By Friday you have spent more hours on your side on other people’s boats than anyone should. Lexi has all three.',
+			'Lot fourteen, on the auctioneer’s wife at lunch. The harbourmaster, photographed buying his record fish from a seafood truck. And the two yachts, side by side, with their owner running between them at dawn in his socks.',
+			'She posts one a day, at noon sharp, and by Sunday the marina has a new harbourmaster, a charity under investigation and a yacht with a freshly painted name.',
+			'She pays you on the pier. “Scandal season,” she says. “Best time of the year. Same as tourist season, only with better stories.”'
+		)
+	],
+	'SQ-147': [
+		p(
+			'“Hi, everyone,” Lexi tells the camera. “Today I’m walking you round Palma Rozo, the real one, the one the tourist board is scared of. Wear comfortable shoes. I didn’t.”',
+			'She lowers the phone and looks at you. “Now you hold it.”',
+			'The camera is a small rig on a handheld gimbal, with a battery belt, a backup battery belt and a microphone in a fluffy windshield like a small dead animal. You carry all of it. Lexi carries her sunglasses.',
+			'“We start here at Causeway Marina,” she says. “Then the Neon Boardwalk, Deco Row, the Velvet District, the steps of Palma Reserve and the Bayside Arena, and back along the water. It goes out live. If you stop, it stops. If you stop for too long, a hundred thousand people start asking if I’ve been kidnapped.”',
+			'“How far?”',
+			'“All of it.” She shrugs. “It’s a walking tour. You walk. I talk. The city does whatever the city does, and we film it doing it.”',
+			'“And what do I film?”',
+			'“Me, mostly. And everything I point at. Don’t film faces unless I tell you. Half the Strip has a reason not to be on camera, and the other half will charge me for it.”',
+			'She puts on a hat, takes it off again and turns toward the superyachts with her arms out, as if presenting the sea.',
+			'“Rolling,” you say.',
+			'“Walk with me,” Lexi says to the lens, and you start walking.'
+		),
+		p(
+			'It takes all day. You film the boardwalk arcades, the loft windows of Deco Row, the gold doors of the Velvet District, a man asleep on the steps of Palma Reserve, and Lexi telling a story at every corner about who paid for what and why.',
+			'The gimbal battery dies on the Bayside Arena steps. You swap it without stopping.',
+			'By the time you walk back onto the marina in the dark, four hundred thousand people are watching two people walk. The comments are mostly about your hands, which never shook.',
+			'She pays you at the end of the pier and buys you a pair of socks from a kiosk. “For next time,” she says. “There is always a next time.”'
+		)
+	],
+	'SQ-148': [
+		p(
+			'“Hugo Laine,” Lexi says. “Gold Coast fitness guru. Sells a core routine for four hundred dollars a month. He films it every morning on the helipad of his superyacht in a gold tracksuit.”',
+			'“And?”',
+			'“And today he’s at lunch in the hills, and his crew hate him, and the helipad is free for one hour.” She holds up a gold tracksuit on a hanger and a gold mask with no mouth. “We’re filming the parody. On his helipad. With his music.”',
+			'“We?”',
+			'“You. You’re the guru. I’m the camera. Nobody sees your face, which is the whole charm.” She leads you up the crew gangway of a yacht the size of a hotel, moored at the end of the Superyacht Charter Pier. A deckhand salutes her with a mop.',
+			'The helipad is a round white disc at the top of the boat with a painted H, the whole of Causeway Marina spread round it and the sea glittering beyond.',
+			'“His routine,” Lexi says, reading off her phone. “Lie down. Hands behind the head. Elbow to opposite knee, twist, other side, pedal like you’re on a bicycle. He calls it the Million Dollar Twist. He says it builds character.”',
+			'“Does it?”',
+			'“It builds abs. Character costs extra.” She checks the time. “One take. His boat gets back at two. If we’re still up here, we swim home.”',
+			'You pull on the tracksuit and the mask, lie down on the painted H and bring your elbow across to meet your knee.'
+		),
+		p(
+			'Lexi gets it in one take, from above, from the side and in slow motion, with the guru’s own music and a voice-over that reads his sales pitch in a robot voice. You finish with your arms out on the H like a starfish in gold.',
+			'You are down the gangway with four minutes to spare. His launch passes you coming in.',
+			'The video hits a million views by evening and ten million by the weekend. Hugo Laine sues, then drops it when his own crew start posting behind-the-scenes clips.',
+			'Lexi pays you and gives you the gold mask. “You’re a legend,” she says. “Anonymously. It’s the best kind.”'
+		)
+	],
+	'SQ-149': [
+		p(
+			'“It’s not about anyone else this time,” Lexi says. “It’s about me.”',
+			'She is sitting on the floor of a borrowed houseboat at the last pier of Causeway Marina, with the curtains shut and a laptop open on her knees. The story on its screen is forty pages long and called, in big letters, Who Paid Flash.',
+			'“Everyone who ever paid me to keep a photo quiet,” she says. “Everyone who paid me to post one. What I took, what I gave back, what I kept. Names. Dates. Amounts.” She taps the screen. “Including mine. Especially mine.”',
+			'“Why now?”',
+			'“Because if I don’t tell it, somebody will tell it worse.” She shuts the laptop halfway. “It goes live at midnight. The upload takes four hours on marina internet. And at least six people on that list know it’s coming.”',
+			'“Who told them?”',
+			'“I did. It’s called being fair.” She almost laughs. “It’s also called being stupid. Which is why you’re here.”',
+			'The houseboat sits low on the water, and its portholes look straight out onto the quay at headlight height. Every car that turns onto the pier sweeps light across the cabin.',
+			'“Stay low,” she says. “Lie on your side on the floor under the portholes. Every time a car comes, crunch up sideways, look, tell me what it is and drop back down. If it stops, we move.”',
+			'Headlights turn onto the pier. You lie down on your side on the cabin floor and curl up to the glass.'
+		),
+		p(
+			'Four cars stop in four hours. One is a pizza. One is a man who gets out, looks at the houseboat for a long time and drives away. Two are lovers who pick the wrong pier.',
+			'At midnight the upload bar reaches the end, and Lexi presses the button with a finger that does not shake at all.',
+			'By morning the whole Strip is reading it. Three people on the list resign. Two threaten to sue. One sends her flowers.',
+			'She reads it again on the deck in the sunrise, her own name in it a hundred times. “Funny,” she says. “I thought I’d feel naked. I just feel light.” She pays you out of the flower money.'
+		)
+	],
+	'SQ-150': [
+		p(
+			'“I’m going dark,” Lexi says. “No more posts. No more camera. By tomorrow morning, Flash doesn’t exist.”',
+			'She says it on the end of the Superyacht Charter Pier with a single black bag over her shoulder and the sun going down behind her, as if she has practised the line. She probably has.',
+			'“Where will you go?”',
+			'“Somewhere without a signal. There must be one left.” She lifts the bag. “One last job first. I want to give things back.”',
+			'Inside the bag are envelopes, a hundred or more, each with a name on it and a photograph inside. Not the ones she posted. The ones she never did: people who only did something stupid, once, on the wrong night, in front of the wrong lens.',
+			'“Every one of these lives on a boat in this marina,” she says. “Or works on one, or dates somebody who does. I want each envelope on its owner’s deck before dawn, and nobody seeing who left it. Then I’m on the six o’clock boat out, and I’m nobody.”',
+			'“And security?”',
+			'“Everywhere. So are my old fans. Half the Strip knows my face and the other half knows my walk.” She hands you half the envelopes. “When someone comes, get down on a deck and hold still on your side till they’re gone, same as a stakeout.”',
+			'“Stakeouts are for taking photos.”',
+			'“Tonight is for the opposite.” She zips her jacket. “Start at pier one.”',
+			'You slip onto the first deck, lay the first envelope down and drop onto your side as a torch swings along the pier.'
+		),
+		p(
+			'The last envelope goes onto a sailboat at ten to six, as the sky turns grey. You hold on its deck while a security guard walks by, whistling, and then you are off it, and so is she.',
+			'The six o’clock boat is a small white ferry with no name painted on it. Lexi stands at the rail in a plain cap, a face in a crowd.',
+			'Before she steps aboard she takes the flash unit off her old camera and presses it into your hand. “Keep it dark,” she says.',
+			'The ferry pulls out. Her accounts go quiet by noon, one after another, like windows going dark along a street. By evening the Strip is already arguing about whether she was ever real.'
+		)
 	]
 };
