@@ -455,7 +455,7 @@ export const scenes: Record<string, SceneText> = {
 			'There are sixty-two boxes. By the last one you are grey with dust to the eyebrows and know every cable in the ceiling by name.',
 			'Lexi packs them into a laundry van at the loading dock and drives off without saying where. She is back in an hour, alone, with clean hands.',
 			'“Safer,” is all she tells you.',
-			'That night someone gets through her stuck door with a better screwdriver and finds an empty ceiling and one box, on her desk, marked FOR YOU. Inside is a photo of the person in the hall, screwdriver in hand, taken from the camera over the lift. She posts nothing. She just pays you twice.'
+			'That night someone gets through her stuck door with a better screwdriver and finds an empty ceiling and one box, on her desk, marked FOR YOU. Inside is a photo of the person in the hall, screwdriver in hand, taken from the camera over the lift. She posts nothing. She just pays you double.'
 		)
 	],
 	'SQ-143': [
