@@ -24,6 +24,7 @@ const chunks: readonly (readonly [first: string, last: string, load: () => Promi
 	['SQ-031', 'SQ-060', () => import('./sceneProse/sq031to060').then((m) => m.scenes)],
 	['SQ-061', 'SQ-090', () => import('./sceneProse/sq061to090').then((m) => m.scenes)],
 	['SQ-091', 'SQ-120', () => import('./sceneProse/sq091to120').then((m) => m.scenes)],
+	['SQ-121', 'SQ-150', () => import('./sceneProse/sq121to150').then((m) => m.scenes)],
 	['ending1', 'ending3', () => import('./sceneProse/endings').then((m) => m.scenes)]
 ];
 
