@@ -325,4 +325,314 @@ export const scenes: Record<string, SceneText> = {
 			'He doesn’t give this one back. “Last job,” he says, and locks the door, and for once you believe him.'
 		)
 	],
+	'SQ-166': [
+		p(
+			'“Sand is the enemy,” DJ Sol says. “Sand gets in the faders, sand gets in the cables, sand eats speakers alive. So tonight, obviously, we play on the sand.”',
+			'He stands at the top of the boardwalk steps with his neon shades pushed up into his hair, pointing down the beach to the waterline, where the tide has left a flat, hard stripe the color of wet cement.',
+			'“What’s wrong with the stage?”',
+			'“The stage is boring. Sunset over the water, the crowd standing in the surf, the bass rolling out to sea.” He spreads his hands. “People will tell their kids.”',
+			'Behind him the gear is stacked on the planks: eight speaker cabinets, two subs, a folding table for the decks, and a pile of square plywood boards. His cousin’s ice-cream van waits on the service lane, still playing its little tune, because the switch broke years ago.',
+			'“What are the boards for?”',
+			'“Feet. A speaker on bare sand sinks and tips. A speaker on a board sinks level, but only if the board is bedded in first.” He drops one on the sand to show you. It lies there, crooked. “You have to jump it flat.”',
+			'“Jump it.”',
+			'“Knees up, land square, again, until it stops moving. I’d do it myself, but I’m the artist.”',
+			'The catch is the sun. It is already low and orange over the surf, and Sol plays when it touches the water, not a minute after. Sunset doesn’t move.',
+			'You carry the first board down to the waterline, set it where he points, and jump, knees tucked to your chest, onto the middle of it.'
+		),
+		p(
+			'Sixteen boards, eight cabinets, and two subs that weigh as much as the cousin and complain less. The last cable is taped down as the sun meets the water.',
+			'Sol drops the needle without looking. The first beat rolls out over the surf, and people come down off the boardwalk in ones and twos, then in a crowd, shoes in their hands, until the hard stripe of sand is full of dancers up to their ankles in the sea.',
+			'Not one speaker tips.',
+			'“People will tell their kids,” Sol says again at midnight, as the tide comes in and all of you carry everything back up the steps at a run. The ice-cream van plays its tune the whole way home.'
+		)
+	],
+	'SQ-167': [
+		p(
+			'“Nobody dances first,” Sol says. “That’s the whole trouble with people. Six hundred of them, all ready to dance, all waiting for somebody else to be the idiot.”',
+			'The Flamingo is a small club on Neon Boardwalk with a pink neon bird over the door and a sprung wooden floor that somebody laid in 1962 and nobody has sanded since. Sol has the early slot, nine till midnight, the hardest slot on the Strip.',
+			'At nine the room is full of people holding drinks against the walls, the way people do in the first hour, looking at the empty floor as if it might be wet.',
+			'“Every week I lose them in the first hour,” Sol says. “They stand, they get bored, they go to Mirage. Delacroix’s people tell her the Flamingo is dead, she tells the owner, and the owner tells me I’m expensive.”',
+			'“So what do you want from me?”',
+			'“Be the idiot.” He slides his headphones down round his neck. “Middle of the floor, under the mirror ball. Knees up, like you’re running on the spot in the rain. Don’t look at anybody. Don’t stop. By the third song somebody joins you. By the fifth it’s a party.”',
+			'“And if nobody joins me?”',
+			'“Then you get a very good workout in front of six hundred people.”',
+			'The catch is that you will be alone under the mirror ball for at least two songs, maybe three, with every face in the room on you.',
+			'Sol drops the first track, loud and bright. You walk out into the middle of the empty floor and start driving your knees up, one after the other, on the beat.'
+		),
+		p(
+			'Two songs. Nobody. A man at the bar films you and laughs.',
+			'Halfway through the third, a woman in a wedding dress puts down her drink and comes out to join you, knees up, deadly serious. Her bridesmaids follow her. Then the groom, then the bar staff, then the man who was filming.',
+			'By the fifth song the floor is full and the old wood is bouncing under six hundred pairs of feet.',
+			'At midnight the owner of the Flamingo climbs up to the booth and tells Sol he is worth every cent. Sol nods as if he knew all along, then buys you a drink and asks, quite seriously, whether you could come back every Friday.'
+		)
+	],
+	'SQ-168': [
+		p(
+			'“A secret party,” Sol says, “needs a lot of flyers. Otherwise it’s just a secret.”',
+			'He has a box of them on the deck of the Sunset Soundstage: small black cards with a gold sun on one side and, on the other, a date, a time and no address.',
+			'“How do people find it?”',
+			'“They ask. Whoever asks, somebody tells. That’s the party.” He taps the box. “Every club on the Strip by midnight. Under every door, on every bar, in every jacket left on a chair.”',
+			'“How many clubs?”',
+			'“Forty-one. Forty, if you skip Mirage. Don’t skip Mirage.”',
+			'The catch is the Strip’s one rule. Nobody promotes a party here without paying Club Mirage for the privilege, and Delacroix’s doormen know every promoter by sight, Sol first of all. They don’t know you yet. Sol would like to keep it that way.',
+			'“So I don’t get seen.”',
+			'“You get seen. You just don’t get seen doing it.” He shows you, surprisingly quick for a man in sandals: down flat to the pavement, a card slid under a door, a push back up and a little hop, as if he had tripped and was embarrassed about it. “Drop, slide, up. Like tying your shoe, only faster.”',
+			'“People will think I’m strange.”',
+			'“This is the Strip. People will think you’re a tourist.”',
+			'You take a stack of cards in one hand, walk to the first club door on the boardwalk and drop.'
+		),
+		p(
+			'By midnight there is a gold sun under every door on the Strip, Mirage included. You have dropped flat on more pavement than you can count, and at least one doorman has asked if you’re feeling all right.',
+			'On the night, nobody has the address and everybody finds it: an old bandstand at the end of the boardwalk, strung with fairy lights, Sol at a card table with his decks, four hundred people dancing on the grass.',
+			'“Nobody paid Mirage a cent,” Sol says, delighted. “Best secret I ever told.”',
+			'“Mirage will know it was you,” you say.',
+			'“Mirage will know it was somebody,” Sol says. “That’s different.” Somewhere up the Strip, you suspect, somebody is counting empty tables.'
+		)
+	],
+	'SQ-169': [
+		p(
+			'The boat is a sport fisher with a rusty rail and a captain who won’t give his name, tied up at the end of the boardwalk pier where the tourists fish for nothing.',
+			'“Seven crates,” Sol says, almost whispering. “First pressings. Island records from the seventies, the ones nobody kept. A collector in Havana died, and his nephew wanted money more than music.”',
+			'“How much money?”',
+			'“More than I have. Less than they’re worth.” He lifts the lid of the first crate and shows you the sleeves, soft as cloth, their spines lettered by hand in faded ink. “One scratch and it’s a coaster. One drop and it’s seventy coasters.”',
+			'The catch is the pier itself. It is Sunday afternoon and the boardwalk is solid with people: skaters, strollers, a brass band, a man with a snake. There is no straight line from the boat to the booth. And vinyl hates a tilt.',
+			'“Keep the crate level,” Sol says. “Chest high. When you have to pass somebody, don’t swing round. Step your back foot behind and across and sink, like a curtsy, and let them by.”',
+			'“A curtsy.”',
+			'“To the records. They deserve it.”',
+			'The captain hands the first crate over the rail with both arms. It is heavier than you expected. Records, he says, are the only thing that gets heavier as it gets older, apart from him.',
+			'You take it against your chest, step onto the pier and, as the first skater swerves toward you, cross your back foot behind you and sink.'
+		),
+		p(
+			'Seven crates, a hundred and twelve curtsies, not a single scratch. The brass band plays a fanfare as the last crate reaches the booth, which Sol swears he didn’t arrange.',
+			'He goes through the crates on his knees behind the Sunset Soundstage, sliding each record out of its sleeve and tilting it to the light.',
+			'“Clean,” he says, over and over. “Clean. Clean. Oh, clean.”',
+			'He plays one that evening at sunset, a crackling steel-band record older than the boardwalk. The crowd goes quiet to listen. Sol stands at the decks with his eyes shut and his shades in his hair, and doesn’t mix it into anything. He just lets it play to the end.'
+		)
+	],
+	'SQ-170': [
+		p(
+			'Club Mirage doesn’t have a queue. It has a line that runs from its mirrored doors down Deco Row and round the corner, glittering, three people wide, and it moves only when Mirage decides it should.',
+			'“Tonight is my night,” Sol says. “Four nights a week I fill this room for her. Tonight she’s watching how fast.”',
+			'He means Valentina Delacroix, whose office is a mirrored window above the door. Nobody on the pavement looks up at it. Everybody knows it is there.',
+			'Mirage’s head of door is a tall woman with an earpiece and no first name. She looks at you the way customs looks at a suitcase.',
+			'“Promoter’s extra,” she says. “You work the rope. Keep them moving, keep them happy, and keep out anybody I point at. Anybody. I don’t explain.”',
+			'“How many tonight?”',
+			'“Fifteen hundred through, if the line doesn’t stall. If it stalls, Sol doesn’t promote here again.”',
+			'The catch is the rope, which spans the whole pavement. You can’t stand at both ends of it, so you don’t stand. You move: a long, low step to the left to unhook it for a couple in silver, a long, low step back to the right to block a man she has pointed at, left again, right again, all night.',
+			'“Like a goalkeeper,” Sol says, and goes inside to play.',
+			'You plant your feet by the brass post, then push off into a wide, low step across the rope.'
+		),
+		p(
+			'By two in the morning fifteen hundred people have passed through the mirrored doors and the line hasn’t stalled once. You have turned away three men the head of door pointed at, and one she didn’t, because he tried to take a swing at a valet.',
+			'She notices. She says nothing, which Sol assures you is high praise.',
+			'At closing he comes out with his crate on his shoulder and his shirt soaked through.',
+			'“She called down,” he says. “She said the door was fast.” He looks up at the mirrored window, where the light has just gone out. “She’s never said anything about the door before. I don’t know if that’s good.”'
+		)
+	],
+	'SQ-171': [
+		p(
+			'“Flyers are for the Strip,” Sol says. “The beach doesn’t read. The beach listens.”',
+			'He means the long curve of sand below Neon Boardwalk, from the surf break at the south end to the rocks at the north: three miles of towels, umbrellas, volleyball nets and people who are not going to look at a piece of paper on their day off.',
+			'“So what do I do?”',
+			'“Walk it. Talk. Tell everyone: Saturday, sunset, the stage at the end of the boardwalk, free. Tell the lifeguards, the surfers, the coconut man, the families, the old guys with metal detectors. Especially the old guys. They know everybody.”',
+			'“That’s a lot of people.”',
+			'“That’s the point. One flyer, one person. One sentence on the beach, fifty people by tonight.”',
+			'The catch is the sand. Above the tideline it is soft enough to swallow your ankles, and it is noon, and the sun is the kind that makes tourists lie face down and give up. Down at the waterline the sand is hard, but the people are all up top.',
+			'“Zigzag,” Sol says. “Hard sand to walk, soft sand to talk. Drink water. Wear a hat. Don’t sell anything, or they’ll think you’re the coconut man.”',
+			'He hands you a bottle of water, a straw hat with a hole in it and a single flyer, which he says is for you.',
+			'You pull on the hat, step off the boardwalk into the hot sand and start walking south toward the surf break.'
+		),
+		p(
+			'By late afternoon you have walked the beach end to end and back, zigzagging, hat brim down. You have told the lifeguards, the surfers, a family reunion of forty, three old men with metal detectors and one very interested dog.',
+			'The coconut man has started telling people too. He charges them for it.',
+			'On Saturday the sun goes down on a beach so full that the lifeguards climb their towers to watch. Sol stands on the plywood stage and points the first track straight at the old men with metal detectors, who wave their machines over their heads like lighters.',
+			'“One sentence,” he says to you afterward. “Told you.”'
+		)
+	],
+	'SQ-172': [
+		p(
+			'At two in the morning the clubs on the Strip close their doors and the night divides. Most of Rerava goes home. The rest go looking for the after-hours.',
+			'“And tonight the after-hours is mine,” Sol says. “Old laundromat behind Neon Boardwalk. I have the key, the owner has gone fishing, and three hundred people on a group chat are waiting for the address.”',
+			'“Where’s the gear?”',
+			'“In the booth at the Flamingo, the far end of the Strip.” He smiles. “That’s the catch.”',
+			'There is another catch. At two the city closes the Strip to cars, and a line of knee-high chain barriers goes up across every junction to keep taxis off the crowds. His cousin’s ice-cream van can get as far as the first barrier and no farther.',
+			'“Gear goes from the booth to the van by hand,” Sol says. “Decks, mixer, two speakers, the lights, the crate. Over the chains, round the drunks, through the taxi rank. And fast. If the first guests find an empty laundromat, they go somewhere else, and tomorrow the chat says Sol is finished.”',
+			'“How fast?”',
+			'“Half an hour. Twenty minutes, if you love me.”',
+			'The cousin is already revving the van, its tune jangling into the night. The first chain barrier glints under a streetlight, just high enough to catch a shin.',
+			'You hug the mixer case to your chest, run at the chain, tuck your knees high and jump it clean.'
+		),
+		p(
+			'Eighteen minutes. The last speaker goes into the van as the first guests turn the corner, and the cousin takes the back streets with his tune playing, which he swears is the perfect disguise, because nobody suspects an ice-cream van.',
+			'By half past two the laundromat is a dance floor. The lights bounce off the row of washing machines, someone is dancing on top of a dryer, and the owner, who has not gone fishing after all, is behind the counter selling cold beer.',
+			'Sol catches your eye across the room and mouths, “Love you.” Then he turns the bass up and leaves it there.',
+			'Your shins are fine. Mostly.'
+		)
+	],
+	'SQ-173': [
+		p(
+			'“The Mirrors,” Sol says, “are Mirage’s house dancers. Silver shirts, matching haircuts, a choreographer from somewhere cold. They’ve never lost a battle on the Strip, and they’ve never once smiled.”',
+			'It is Thursday night in front of the arcade on Neon Boardwalk, and a circle has formed on the planks: tourists, locals, bouncers on their break, kids standing on the skee-ball machines to see.',
+			'“Delacroix sent them,” Sol says. “If her dancers beat my crowd on my own boardwalk, the boardwalk is hers. Every club owner on the Strip is here to see who wins.”',
+			'“And who is your crowd?”',
+			'“A waitress from the Flamingo, my cousin, a kid on roller skates and a retired mambo teacher called Doña Pilar.” He pauses. “And you.”',
+			'“I don’t dance like that.”',
+			'“Nobody dances like the Mirrors. That’s the point. They do steps. You do energy.” He puts his hands on your shoulders. “Final round, you go in last. Knees up, fast, faster than the beat. Don’t stop, whatever they do. A crowd always votes for whoever looks like they’re having the best night of their life.”',
+			'The catch is the final round. It lasts two minutes, and the Mirrors’ last dancer has a back flip.',
+			'Sol cues the track. The flipper lands his back flip to a groan of envy from the circle. Doña Pilar pushes you into the middle with both hands.',
+			'You step onto the planks and drive your knees up, fast, faster than the beat, grinning like an idiot.'
+		),
+		p(
+			'Two minutes is a very long time. By the end of the first your lungs are on fire and the circle is clapping the beat for you. By the end of the second the kids on the skee-ball machines are doing it too, knees pumping, and so are half the bouncers.',
+			'The Mirrors’ flipper flips again. Nobody is watching him.',
+			'The vote is by noise. It isn’t close.',
+			'“Do I get a silver shirt?” you ask, when you can breathe.',
+			'“You get better,” Sol says. “A free drink at every bar on this boardwalk for a month.”',
+			'The Mirrors leave in a silver line without a word. Doña Pilar kisses you on both cheeks. Sol lifts your arm like a boxer’s and tells the whole boardwalk, loud enough for every club owner to hear, “My floor.”'
+		)
+	],
+	'SQ-174': [
+		p(
+			'The call comes at ten to ten. “Headphones,” Sol says, and nothing else, in the voice of a man on a ledge.',
+			'He is in the Velvet District tonight, headlining the Glasshouse, a club on the roof of a hotel where the drinks cost more than a boardwalk speaker. His headphones hang on a nail behind the Sunset Soundstage on Neon Boardwalk, where he left them after his sunset set, because he always leaves them there.',
+			'“Can’t you borrow some?”',
+			'“I’ve worn those headphones eleven years. They’ve been fixed with tape, with glue, and once with chewing gum. Other headphones lie to me.” A breath. “I go on at eleven.”',
+			'The catch is the traffic. On a Friday the Strip is a parking lot from the boardwalk to the Velvet District, taxis nose to tail, and the only quick way through is on foot: down the service passage behind the Deco Row hotels and through the parking garage by the Velvet Lounge, where every level has a barrier arm to get under and a low wall to get over.',
+			'“How do you know the way?”',
+			'“I’ve been late before,” Sol says. “Under the barrier, over the wall, down, up. It’s a dance, honestly. Twenty-two barriers. I counted once, running.”',
+			'You fetch the headphones from their nail. They are huge and silver and smell faintly of coconut oil. You hang them round your neck and run.',
+			'At the first barrier arm you drop flat, slide under it, push back up to your feet and jump the low wall beyond.'
+		),
+		p(
+			'You come up the service stairs of the Glasshouse at six minutes to eleven, soaked, with twenty-two barriers behind you and a security guard two floors down still deciding whether to chase you.',
+			'Sol lifts the headphones from your neck as if they were a crown. He puts them on, shuts his eyes and listens to nothing for a second.',
+			'“There you are,” he says to them, not to you.',
+			'The security guard arrives at the top of the stairs a minute later, out of breath. Sol puts him on the guest list without looking up.',
+			'Then, to you: “I owe you. Have a drink. Don’t look at the price.” He goes on at eleven exactly, and the roof of the Glasshouse, which has been standing around looking rich, starts to dance.'
+		)
+	],
+	'SQ-175': [
+		p(
+			'“Everyone,” Sol says, “is on my guest list. That’s the problem. Half of them put themselves there.”',
+			'Tonight’s list is four pages long, handwritten, with a little drawing beside each name: a hat, a scar, a dog, a pair of very large earrings. Sol doesn’t trust names. He trusts his drawings.',
+			'The party is in a gallery in the Velvet District, white walls and a glass stair up to a terrace, and the only way in is up that stair to a velvet rope at the top, where you will stand.',
+			'“Who tries to fake it?”',
+			'“Everybody. Cousins of my cousin. Plus-ones of people who aren’t coming. A man last month who said he was me.” Sol shakes his head. “He had the shades and everything.”',
+			'“How do I tell?”',
+			'“Check the name. Check the drawing. Then ask the one thing only a real guest knows: what I played last Sunday at sunset. Real guests were there.”',
+			'The catch is the stair. It is narrow and made of glass, the line runs all the way down it, and every time you let someone through you have to get out of their way without stepping off the top.',
+			'“Step back and across,” Sol says, showing you. “Bend the knee, open the rope as you go down. Like a curtsy. They love it. They think they’re royalty.”',
+			'“And the fakes?”',
+			'“No curtsy for the fakes.”',
+			'The first guest reaches the top of the stair, a woman in very large earrings. You check the drawing, ask the question, get the right answer, step your back foot behind and across, and sink.'
+		),
+		p(
+			'By one in the morning you have curtsied three hundred and eight times and turned away forty-one fakes, including two people claiming to be Sol’s cousin and one who was, but wasn’t on the list.',
+			'The man who says he is Sol turns up at midnight, shades and all. He doesn’t know what Sol played last Sunday. Sol himself, passing the rope, tells him, a steel-band record older than the boardwalk, and the man goes away thoughtful.',
+			'At the end of the night Sol adds a page to the back of the list, with a drawing of you: a stick figure, one knee bent, very regal.',
+			'“Permanent,” he says. “Every party, forever.”'
+		)
+	],
+	'SQ-176': [
+		p(
+			'“Twenty floors,” Sol says, looking up. “Eighteen, really. The first two are lobby.”',
+			'The building is an empty office tower in the Velvet District, glass on every side, sold last year and not yet anybody’s. Its roof is flat and wide and looks straight across the water at the Gold Coast Hills. Sol has the key from a friend of a friend who will be somewhere else tonight.',
+			'“And the elevator?”',
+			'“Has a camera. The stairs don’t.” He hands you the first case, a speaker with shoulder straps somebody sewed on by hand. “Everything goes up the back stairs: speakers, decks, generator, lights, the crate. Then at midnight the doors open and a thousand people come up the same way.”',
+			'“A thousand people, up twenty floors.”',
+			'“Eighteen. They’ll be dancing by the tenth.”',
+			'The catch is that this season the patrols are everywhere, and a tower full of lights at midnight gets noticed. So nothing shows until it is all up: no lights, no sound, nobody seen on the roof. The stairwell is dark, and so are you.',
+			'It is a switchback stair, short flights and wide landings, and at each landing the whole load has to swing across to the next flight without clipping the rail. Sol shows you how: a long, low step sideways, weight over the front foot, and the next flight starts where you land.',
+			'“Like an ice skater,” he says. “One who lifts.”',
+			'You settle the straps on your shoulders, climb the first flight and push off into a long, low step across the landing.'
+		),
+		p(
+			'Everything is up by half past eleven. At midnight the stairwell doors open and a thousand people climb eighteen floors in the dark, as promised, and are dancing by the tenth.',
+			'The roof comes alive all at once: lights, bass, the whole Gold Coast glittering across the water as if it had been hired for the night.',
+			'At three a patrol helicopter passes overhead, slows and hovers. The whole roof waves at it. After a while, it moves on. Nobody, at any point, uses the elevator.',
+			'“Eighteen floors,” Sol says at dawn, sitting on a speaker case with his shades on, watching the sun come up over the hills. “Next time, let’s do thirty.”'
+		)
+	],
+	'SQ-177': [
+		p(
+			'“They quit,” Sol says. “All six. In a group message. With a gif.”',
+			'His street team were six teenagers on bicycles who put up his posters in exchange for spots on his guest list. A new promoter from the hills has been paying in cash. Sol is wounded, but mostly on behalf of the gif.',
+			'He has a roll of posters under one arm, a bucket of paste in the other hand and a brush sticking out of his back pocket. The posters are bright yellow, with his sun in headphones drawn big in the middle, for a Sunday show on the boardwalk.',
+			'“Every wall from the Velvet District to the end of the boardwalk,” he says. “Construction hoardings, bus shelters, the back of the arcade, the pillars at the Velvet Lounge. If it stands still, it gets a poster.”',
+			'“That’s miles.”',
+			'“That’s why I had six teenagers.”',
+			'The catch is that the new promoter’s kids are out tonight too, with their own posters and their own paste, and whatever you put up, they paste over inside the hour. So once round is not enough. You go round, and round again, and check.',
+			'“A poster lasts as long as somebody remembers it’s there,” Sol says. “So remember.”',
+			'He hands you the bucket and the brush, keeps the roll, and points up the avenue at the first bare hoarding.',
+			'You slap on the paste, smooth the first yellow sun flat with the heel of your hand and start walking the route.'
+		),
+		p(
+			'By two in the morning you have walked the route four times and your shoes are white with paste. On the fourth lap you catch two of the new promoter’s kids with their brushes out over your posters.',
+			'They look at you. You look at them. One of them asks, carefully, whether Sol still does guest list.',
+			'By dawn the street team is eight strong, two of them brand new, and the whole way from the Velvet Lounge to the boardwalk is yellow with little suns in headphones.',
+			'Sol signs them up on the back of a poster, with a little drawing beside each new name.',
+			'“Guest list,” he says, counting heads. “Never fails. Cash comes and goes. Names are forever.”'
+		)
+	],
+	'SQ-178': [
+		p(
+			'“Main stage,” Sol says, and for once he doesn’t make a joke about it. “My name on the poster, top line. Forty thousand tickets.”',
+			'The festival takes over the park behind the Velvet District one weekend a year, and its main stage goes up in three days from nothing: a steel skeleton of scaffold, a roof of truss, and a deck of heavy plywood panels forty feet across and eight feet off the ground.',
+			'The stage crew are all muscle and sunburn, led by an engineer with a clipboard and a hard hat with MAUREEN written on the back.',
+			'“Every panel gets a load test before I sign it,” Maureen says. “Somebody heavy jumps on it, hard, a dozen times. If it flexes, it comes out. If it creaks, it comes out. If it holds, I sign.”',
+			'“How many panels?”',
+			'“Two hundred.” She looks at you, then at Sol, who is holding a sandwich. “You’ll do.”',
+			'The catch is that last year a stage at a festival up the coast came down during the headline set, everybody knows it, and the insurers are sending someone on Friday to check Maureen’s signatures.',
+			'“Don’t land soft,” Sol says. “Land like forty thousand people are landing with you. On Saturday they will be.”',
+			'The crew bolt the first panel down. Maureen taps it with her pen and steps back.',
+			'You climb onto the deck, set your feet in the middle of the panel and jump, knees tucked high, landing hard.'
+		),
+		p(
+			'Two hundred panels. Nine come out for flexing, four for creaking, and one because Maureen didn’t like the look of it. The rest she signs, one by one, in green pen.',
+			'On Friday the man from the insurers jumps on one himself, a small hop, and writes something down.',
+			'On Saturday night forty thousand people jump at once when Sol drops the bass, and the stage holds as if it were poured in stone. From the wings you feel it under your feet, solid.',
+			'“Not a creak,” Maureen says beside you, and almost smiles. Sol points at both of you from the decks with both hands and nearly falls off the back of the stage.'
+		)
+	],
+	'SQ-179': [
+		p(
+			'“The biggest crowd the Strip has ever seen,” Sol says, “won’t fit in a club. Or on a beach. Or in a park. So tonight the party moves.”',
+			'His plan is on a napkin, drawn as one long wobbly line: out of the Velvet District at midnight, down the avenue, along Deco Row, through the Strip and onto Neon Boardwalk for sunrise. Sol will play from the back of a flatbed truck with his cousin at the wheel. Everybody who wants to dance follows the truck.',
+			'“A parade,” you say.',
+			'“A parade is slow. This is a party that walks. And at the front of it,” he taps your chest, “you.”',
+			'“Why me?”',
+			'“Because a moving crowd follows whoever is at the front, and whoever is at the front sets the pace. Too slow and they get bored and go home. Too fast and they lose the truck. Knees up, on the beat, all night, until the sun comes up on the boardwalk.”',
+			'The catch is the night itself. Six hours, a dozen junctions, and a city that is asleep or trying to be. Every time the crowd stops, it shrinks. The truck can’t stop, so neither can you.',
+			'The flatbed is already rumbling at the curb, speaker stacks lashed to its sides, Sol up top at the decks with his neon shades on. At the end of the avenue a few hundred people wait in the dark, curious.',
+			'Sol raises one hand and drops the bass.',
+			'You step out in front of the truck and start driving your knees up, high and sharp, on the beat.'
+		),
+		p(
+			'At one there are a thousand people behind you. At three, on Deco Row, ten thousand, and the club doormen have come out to join them. By five the whole Strip is a river of dancers, and the police have given up on stopping it and started waving it through the junctions.',
+			'Your legs stopped hurting around four. Now they just move.',
+			'The sun comes up over Neon Boardwalk with the biggest crowd the Strip has ever seen on the planks, on the sand below and on the rooftops around. Sol plays one last track into the sunrise and stops, and for a long moment nobody makes a sound.',
+			'Then the whole Strip cheers at once, and somewhere in the middle of it Sol is laughing and crying at the same time.'
+		)
+	],
+	'SQ-180': [
+		p(
+			'“Farewell set,” Sol says. “Sunday. Sunset. Everybody.”',
+			'“You’ve had farewell sets before.”',
+			'“Those were practice.” He pats the plywood of the Sunset Soundstage, painted the color of a mango and peeling. “The city pulls her down on Monday. New stage, concrete, sponsors’ names on it. This old girl gets one last sunset, and I want the whole Strip there to see her off.”',
+			'“The whole Strip is a lot of people.”',
+			'“And all of them busy. Clubs, bars, rooftops, the Velvet District on a Sunday afternoon, brunch that lasts until dinner.” He grins. “So we don’t invite them. We fetch them.”',
+			'He shows you how. It is a move he made up on this stage years ago and calls the Sunset Drop: down flat on the floor like the sun going into the sea, back up, and a jump with both arms thrown high, like the sun coming up again.',
+			'“You walk into every room in the Velvet District,” he says, “and you do the Drop in the middle of the floor. Again and again. Somebody always knows it. Somebody always joins in. Then you walk out, and they follow you to the boardwalk.”',
+			'“And if they don’t follow?”',
+			'“Then you do it again until they do.”',
+			'The catch is the clock. Sunset is at seven fifty-two, and it doesn’t move. It never has.',
+			'You walk into the first bar in the Velvet District, brunch still on every table, stop in the middle of the floor and drop.'
+		),
+		p(
+			'By seven forty the boardwalk is full from the arcade to the old stage, the sand below it too, and people are standing in the surf. Half of them learned the Sunset Drop from you this afternoon. The other half learned it from them.',
+			'Sol plays the sun down into the sea. As it touches the water the whole crowd drops flat on the planks and the sand, and comes up again, arms high, all together.',
+			'“Farewell to the stage,” he says into the mic, his voice going. “Not to the sunset. See you next Sunday.”',
+			'On Monday the old stage comes down. Sol keeps one plank, mango-colored and peeling, and screws it to the back of the new booth, where he can see it while he plays.'
+		)
+	],
 };
