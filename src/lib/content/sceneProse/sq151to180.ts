@@ -41,7 +41,7 @@ export const scenes: Record<string, SceneText> = {
 			'Forty boxes, forty looks up the alley. The grey van sits through all of them with its engine running.',
 			'At the thirty-ninth, the driver finally gets out. He is a big man in a delivery shirt, and he carries a bunch of flowers into the diner on the corner, where a waitress takes them, kisses him and tells him he’s late.',
 			'“Guy waiting for his girlfriend,” Finn says from the doorway. He sounds almost disappointed.',
-			'He plugs the first blank into a board on the bench, and a small red light blinks green. He hands it to you. “Test car’s the blue one outside. Don’t drive it far. It isn’t mine.”',
+			'He plugs the first blank into a board on the bench, and a small red light blinks green. He hands it to you. “Test car’s the white one outside. Don’t drive it far. It isn’t mine.”',
 			'You don’t ask whose it is. That, it turns out, was the test.'
 		)
 	],
@@ -383,7 +383,7 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'By midnight there is a gold sun under every door on the Strip, Mirage included. You have dropped flat on more pavement than you can count, and at least one doorman has asked if you’re feeling all right.',
-			'On the night, nobody has the address and everybody finds it: an old bandstand at the end of the boardwalk, strung with fairy lights, Sol at a card table with his decks, four hundred people dancing on the grass.',
+			'On the night, nobody has the address and everybody finds it: an old bandstand in the gardens behind the arcade, strung with fairy lights, Sol at a card table with his decks, four hundred people dancing on the grass.',
 			'“Nobody paid Mirage a cent,” Sol says, delighted. “Best secret I ever told.”',
 			'“Mirage will know it was you,” you say.',
 			'“Mirage will know it was somebody,” Sol says. “That’s different.” Somewhere up the Strip, you suspect, somebody is counting empty tables.'
@@ -536,7 +536,7 @@ export const scenes: Record<string, SceneText> = {
 	'SQ-176': [
 		p(
 			'“Twenty floors,” Sol says, looking up. “Eighteen, really. The first two are lobby.”',
-			'The building is an empty office tower in the Velvet District, glass on every side, sold last year and not yet anybody’s. Its roof is flat and wide and looks straight across the water at the Gold Coast Hills. Sol has the key from a friend of a friend who will be somewhere else tonight.',
+			'The building is an empty office tower in the Velvet District, glass on every side, sold last year and not yet anybody’s. Its roof is flat and wide and looks out over the whole Strip, all the way up the coast to the Gold Coast Hills. Sol has the key from a friend of a friend who will be somewhere else tonight.',
 			'“And the elevator?”',
 			'“Has a camera. The stairs don’t.” He hands you the first case, a speaker with shoulder straps somebody sewed on by hand. “Everything goes up the back stairs: speakers, decks, generator, lights, the crate. Then at midnight the doors open and a thousand people come up the same way.”',
 			'“A thousand people, up twenty floors.”',
@@ -548,7 +548,7 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'Everything is up by half past eleven. At midnight the stairwell doors open and a thousand people climb eighteen floors in the dark, as promised, and are dancing by the tenth.',
-			'The roof comes alive all at once: lights, bass, the whole Gold Coast glittering across the water as if it had been hired for the night.',
+			'The roof comes alive all at once: lights, bass, the lights of the Gold Coast glittering up the coast as if it had been hired for the night.',
 			'At three a patrol helicopter passes overhead, slows and hovers. The whole roof waves at it. After a while, it moves on. Nobody, at any point, uses the elevator.',
 			'“Eighteen floors,” Sol says at dawn, sitting on a speaker case with his shades on, watching the sun come up over the hills. “Next time, let’s do thirty.”'
 		)
