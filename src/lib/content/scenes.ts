@@ -25,6 +25,7 @@ const chunks: readonly (readonly [first: string, last: string, load: () => Promi
 	['SQ-061', 'SQ-090', () => import('./sceneProse/sq061to090').then((m) => m.scenes)],
 	['SQ-091', 'SQ-120', () => import('./sceneProse/sq091to120').then((m) => m.scenes)],
 	['SQ-121', 'SQ-150', () => import('./sceneProse/sq121to150').then((m) => m.scenes)],
+	['SQ-151', 'SQ-180', () => import('./sceneProse/sq151to180').then((m) => m.scenes)],
 	['ending1', 'ending3', () => import('./sceneProse/endings').then((m) => m.scenes)]
 ];
 
