@@ -175,3 +175,149 @@ export const scenes: Record<string, SceneText> = {
 			'“Collector’s fee,” she says. “Don’t let it go to your head. Or your heel.” Jules, on the ladder, pretends not to hear, and for the rest of the summer he waves at you from his new boat like an old friend.'
 		)
 	],
+	'SQ-189': [
+		p(
+			'Mama Roux’s oldest recipe is not written down. She keeps it in her head and says it under her breath while she works, like a prayer, and for forty years it has needed one thing she cannot grow.',
+			'“Parish root,” she says. “My grandmother called it that. It grows in one place, in the churchyard of the old chapel in the Sunken Parish, between the graves, where the ground is holy and the water is patient.”',
+			'“What does it cure?”',
+			'“Bones that don’t set. Old people’s bones, mostly.” She packs a trowel, a sack and a flask of coffee into a basket. “I have two old ones in the Parish with broken hips. Without the root, they don’t walk again.”',
+			'It is a long pole upriver. The Sunken Parish is a town the bayou took back slowly: rooftops standing out of the water, a street you can only follow by the line of drowned lamp posts, and at the end of it the half-flooded chapel, with water to the windows and its bell tower dry.',
+			'The churchyard is the last high ground. Mud to the ankle, leaning stones, and between them a low plant with leaves like a hand.',
+			'“Don’t pull,” Mama Roux says. “Pull, and the root snaps and stays in the ground. You lie down, heel on the crown, and push it up with your hips. Slow. One side, then the other.”',
+			'“Lie down in a graveyard.”',
+			'“They don’t mind. They are very relaxed people.” She kneels on a sack. “Whole roots only, or don’t bother bringing them.”',
+			'You lie down in the churchyard mud between two leaning stones, set one heel on the first crown and push.'
+		),
+		p(
+			'By evening the sack holds forty whole roots, pale and forked like little people, and the mud of the Sunken Parish is in every seam of your clothes.',
+			'Mama Roux washes each root in the flooded chapel doorway, where the water is clear, and says the recipe over them under her breath.',
+			'A week later the first of her old ones in the Parish, a woman of ninety called Odile, stands up out of her bed and walks, with a cane and a great deal of complaint, to her own front window.',
+			'“She says thank you,” Mama Roux reports. “Also that you are too thin, and that I work you like a mule.” She shrugs. “She is not wrong about the mule.”'
+		)
+	],
+	'SQ-190': [
+		p(
+			'The Sunken Parish has forty old people, no road, no doctor and Mama Roux twice a week if the water lets her through. She has decided this is not enough.',
+			'“A clinic,” she says. “Here. A real one, by the water, with a floor that doesn’t float away, beds, a stove, a door that locks. My apothecary is for the Hollow. The Parish needs its own.”',
+			'She has the lumber already. You do not ask how. It is stacked on a barge tied up to the drowned lamp posts: new planks, posts, a roll of tin for the roof, two windows still in their paper.',
+			'The site is a low mound behind the half-flooded chapel, where the water reaches only in the worst storms. Four cypress posts already stand in the mud. Odile from the end house watches from her window with a cane across her knees, criticizing.',
+			'“The floor frame is the hard part,” Mama Roux says. “It must sit level on the posts while the Parish boys nail it. Level, chère. If it is crooked, my beds roll into the bayou.”',
+			'The Parish boys are two men of about seventy with hammers.',
+			'“And what holds it level?”',
+			'“You do.” She points to the gap under the frame. “On your back, hips up under the beam, and you hold. They nail. You hold. They argue about the nails. You hold.”',
+			'“How long?”',
+			'“As long as a floor takes.” She hands one of the old men a spirit level. “Tell them when it’s right, Odile.”',
+			'“It’s crooked already,” Odile calls.',
+			'You slide under the frame onto your back, get the beam across your hips and lift it until the bubble comes to the middle.'
+		),
+		p(
+			'The floor goes down level. The walls go up on it, then the roof, and at the end of a very long week the Parish has a clinic with a stove, four beds, two windows and a door that locks.',
+			'Mama Roux paints a sign herself: a lotus, and under it, in careful letters, open when Roux is here.',
+			'Odile is the first patient. She walks in on her cane, lies on every bed, declares all four too hard and stays for tea.',
+			'“She is happy,” Mama Roux says. “You can tell because she complains in sentences.” She looks at the level floor, then at you. “And you held. The whole Parish saw. Now they will ask for you too. I warn you.”'
+		)
+	],
+	'SQ-191': [
+		p(
+			'The radio in the clinic says the storm will pass to the west. Mama Roux says the radio lies.',
+			'“Look at the birds,” she says. There are none. Not a heron on the drowned lamp posts of the Sunken Parish, not a gull on the chapel roof. “They left this morning. Birds don’t listen to the radio. They listen to the sky.”',
+			'By noon the wind has come round to the south and the water is standing up in short brown waves. The Parish families are gathering at the new clinic on the mound behind the chapel, the only building in the Parish with a real floor, with their children, their dogs and their photographs in plastic bags.',
+			'“Thirty people tonight,” Mama Roux says. “Water, food, lamp oil, blankets. And the shutters must hold, or the wind takes the windows and then it takes everything.”',
+			'The supplies are on the barge at the foot of the mound, and the shutters are thick plank, hinged at the top. Each one must be swung up and braced with a crate of supplies until the boys can bar it.',
+			'“Shoulders on the sill, crate on your hips, drive up, one leg,” she says. “The other foot is for the mud, so you don’t follow the crate into the bayou.”',
+			'A boy of six watches you from the doorway with a dog in his arms.',
+			'“Is the storm coming here?” he asks.',
+			'“No,” says Mama Roux. “It is coming to the Parish. Here is where it stops.”',
+			'The first gust hits the clinic wall like a shoulder. You set your back against the sill, plant one foot and lift.'
+		),
+		p(
+			'The storm comes in after dark and spends the night trying every shutter, one by one, and none of them gives.',
+			'Inside, thirty people sleep on blankets on the clinic floor. The stove burns. Old Odile from the end house tells the children a long and unsuitable story about a hurricane in her youth, and they love it.',
+			'At dawn the water is a foot from the clinic door and falling. Half a roof from the end of the street is floating past the chapel.',
+			'“Whose is that?” you ask.',
+			'“Odile’s,” says Mama Roux. “She says she never liked it.” She puts a cup of coffee in your hands. “Now the Parish has two things that don’t float away. The clinic, and you.”'
+		)
+	],
+	'SQ-192': [
+		p(
+			'“Once a month I walk the Parish,” Mama Roux says. “Every street, every house, even the ones nobody lives in. Especially those.”',
+			'“Why the empty ones?”',
+			'“Because sometimes they are not empty.” She ties her hat under her chin. “People come to the Parish to be forgotten. Old men, mostly. They find a dry room in a drowned house, and they think nobody knows. I know. I bring soup.”',
+			'The Sunken Parish is a town of streets you walk along the tops of things: a row of garden walls, a fallen telegraph pole, plank bridges from porch to porch, a brick kerb that runs a foot under the water for a quarter of a mile. Mama Roux knows every step of it the way she knows her recipes, without looking.',
+			'The bag is the old leather one from the Hollow. Today it holds soup in jars, bread, bandages and a list of names on a piece of brown paper, forty-two of them, most crossed out and written in again.',
+			'“Odile first,” she says. “Then the Thibault brothers, who don’t speak to each other and live in the same house. Then the chapel, where a man sleeps in the bell tower and thinks I don’t know.”',
+			'“And then?”',
+			'“And then everybody. Until the list is done, and the soup.” She steps onto the first garden wall as if it were a pavement. “Follow my feet. Where I step, it holds.”',
+			'You step onto the wall behind her and start to walk.'
+		),
+		p(
+			'It is past midnight when you come off the last plank bridge onto the clinic mound, and the list in her hand has a mark beside every name.',
+			'The man in the bell tower turned out to be a retired ferry captain called Augustin, who took his soup, denied he lived there and asked for a second jar. The Thibault brothers each asked you to tell the other he was well.',
+			'Mama Roux writes three new names at the bottom of the list: two men and a woman you found on the way, in houses that should have been empty.',
+			'“You see,” she says. “Forty-two, now forty-five. The Parish is not drowning. It is only very quiet.” She gives you the last of the bread. “You walked it all. Next month, you know the way.”'
+		)
+	],
+	'SQ-193': [
+		p(
+			'The boat comes into the Sunken Parish at one in the morning with no lights, and the man in it is bleeding on somebody else’s cargo.',
+			'He is young, in a courier’s jacket with the badge cut off, and he has been shot through the meat of the shoulder. He will not say by whom, and Mama Roux does not ask.',
+			'“Everybody who bleeds gets stitched,” she says, rolling her sleeves. “That is the only rule I have. The rest is not my business.”',
+			'She has him on the table in the new clinic in two minutes. The lamp burns low. The Parish is asleep around you, and the people who shot him may still be on the water.',
+			'“Listen,” she says to you, low. “I need three things. Quiet, so nobody hears there is a patient here. Hands, to pass me what I name, the moment I name it. And the table steady, because it rocks, and I don’t sew on a boat.”',
+			'The table is an old door on two trestles. One leg sits on a board that rocks every time the courier groans.',
+			'“The leg goes on your hips,” she says. “On your back under the end, lift it level. When I say scissors, you hand me scissors. When I say nothing, you say nothing.”',
+			'The courier looks at the ceiling and swears, very softly, in three languages.',
+			'“Good,” Mama Roux says. “Softly is right.”',
+			'You slide under the end of the table, set the leg across your hips and lift until the lamp flame stops trembling.'
+		),
+		p(
+			'At half past three the bullet is in a saucer, the shoulder is stitched and the courier is asleep under a blanket on the cleanest bed in the Parish.',
+			'Once, around two, a boat motor passed slowly along the drowned street outside and stopped. Nobody in the clinic breathed. After a long minute it went on.',
+			'Before dawn the courier is gone, and on the table he leaves a roll of money and a note that says only thank you, with no name.',
+			'Mama Roux gives half of the money to the Parish and half to you. “I did not see his face,” she says. “You did not see his face. Now we are even, and nobody saw anything.”'
+		)
+	],
+	'SQ-194': [
+		p(
+			'Under the old chapel of the Sunken Parish there is a crypt, and in the crypt, where the priests once lay, Mama Roux keeps her root cellar.',
+			'“It is the driest place in the Parish,” she says. “Stone, and high, and the dead don’t steal.”',
+			'For forty years she has stored everything there: every remedy she ever made, every root and seed and tincture, her grandmother’s jars, her mother’s jars, shelf after shelf down a narrow passage lit by one bulb on a cable from the clinic.',
+			'This morning there is water on the crypt stairs.',
+			'“The river is rising,” she says, standing on the top step with her lamp. “The spring floods are early. By tomorrow the stairs are gone. By next week, the cellar.”',
+			'“Where does it all go?”',
+			'“Up. Into the bell tower, where old Augustin sleeps, who was a ferry captain once and now is mostly a snore.” She hands you a pair of gloves. “He has agreed to share. He has no choice.”',
+			'The passage to the shelves is blocked by a rotten door, warped shut on its hinges, and beyond it by a line of old oak chests that have sat on the floor so long they have sunk into it.',
+			'“The door, you knock down,” Mama Roux says. “You know how. The chests you kick loose, then carry. And mind the jars. Some of them I cannot make again.”',
+			'“Which ones?”',
+			'“All of them, chère.”',
+			'You drop down on hands and knees in the cold water at the foot of the stairs and drive your heel back into the door.'
+		),
+		p(
+			'It takes three days. By the end of them the crypt is under water to the second shelf and the bell tower of the half-flooded chapel is the strangest apothecary in Rerava: jars on every beam, roots hanging from the bell rope, Augustin asleep among the tinctures like a saint in a shop.',
+			'Not one jar is broken. Mama Roux counts them twice to be sure.',
+			'On the last evening she takes one down from the highest beam, very old, sealed with wax, and holds it to the light.',
+			'“My grandmother’s,” she says. “The first remedy she ever made. I never opened it.” She puts it back. “Now I never have to. It is safe. You did that.”'
+		)
+	],
+	'SQ-195': [
+		p(
+			'Once a year, on the first still night after the spring floods, every boat in the bayou comes up the drowned street of the Sunken Parish to the old chapel, and Mama Roux blesses it.',
+			'“Not the priest’s blessing,” she says. “He left in nineteen sixty. Mine. Lotus water, a word, and a jar of salve for the engine, because engines are like men and need to be flattered.”',
+			'By sundown the street is a river of lanterns. Pirogues, airboats, shrimp skiffs, a houseboat with a brass band on its roof, the Guidry brothers in their gator boat, Boudreaux the shrimper with his leg long healed, Jules Fontenot waving his gold tooth. Odile watches it all from a chair on the clinic porch, criticizing the band.',
+			'“Every boat comes bow first to the chapel steps,” Mama Roux says, “and I bless the bow. But the steps are under water now, and the boats sit low. So somebody lifts the bow up to me. All night. Every boat.”',
+			'“That’s a thousand boats.”',
+			'“More, if the Hollow is feeling pious.” She takes her place on the top step with the copper basin of lotus water. “Shoulders against the step, chère, bow on your hips, one foot on the bottom, and drive up. Hold it while I say the word. Then the next.”',
+			'“And at the end?”',
+			'“At the end, if you are still standing, you get a blessing too.” She dips her fingers in the water. “Nobody else has ever carried the whole festival. My own hips did it once, at your age. Now my hips watch.”',
+			'The brass band strikes up. The first bow noses in against the drowned steps.',
+			'You set your shoulders against the stone, take the bow across your hips, plant one foot and lift it to her.'
+		),
+		p(
+			'The last boat is blessed at dawn, a child’s pirogue with a paper lantern, and the bayou floats away down the drowned street with its engines flattered.',
+			'You cannot stand. You sit on the chapel steps in the water, and Mama Roux comes down to sit beside you, her skirt soaking.',
+			'She dips her yellow fingers in the last of the lotus water and touches your forehead, then each shoulder, then your hands, and says something very quietly in French, too quietly to catch.',
+			'“What did you say?”',
+			'“That you are from here now,” she says. “The bayou heard. It doesn’t forget.” She stands, slowly, one hand on your shoulder. “Now come. Twelve beds in my garden are waiting, and the rain is coming.”'
+		)
+	],
+};
