@@ -320,4 +320,127 @@ export const scenes: Record<string, SceneText> = {
 			'“That you are from here now,” she says. “The bayou heard. It doesn’t forget.” She stands, slowly, one hand on your shoulder. “Now come. Twelve beds in my garden are waiting, and the rain is coming.”'
 		)
 	],
-};
+	'SQ-196': [
+		p(
+			'The Port Vesper Dockers’ Hall is a brick shed the size of a church at the top of Container Row, with union flags hanging from the rafters and chalk dust in the air like smoke. Iron plates lie stacked along the walls. Under them, forty dockers in work boots lift, rest and argue.',
+			'“Motion on the floor,” a voice booms from the far end. “Who let a stranger in?”',
+			'Big Mike O’Malley gets up off a bench, and keeps getting up for longer than seems possible. He is six and a half feet of docker gone gray at the temples, with forearms like mooring lines and a pair of lifting straps hanging out of his back pocket.',
+			'“I heard you could use a hand,” you say.',
+			'“Heard from who?”',
+			'“Everybody on the Row.”',
+			'“Then everybody on the Row talks too much.” He looks you up and down, slowly, like a crate he is thinking of buying. “Here’s how it works, kid. This is a union hall. Hall’s got a gym, gym’s got rules. Everybody lifts their share, and everybody who lifts their share gets a vote. No share, no vote. No vote, no say.”',
+			'“What’s a share?”',
+			'He walks you to a bar on the floor in the middle of the hall. It is loaded with plates that were, by the look of them, cast from old ship iron.',
+			'“That,” he says. “Off the floor, stand tall, put it down like it owes you money. Twenty-five times over, with a breather between. The hall watches. The hall decides.”',
+			'Forty dockers stop what they are doing and turn to look.',
+			'“Chalk’s in the bucket,” Big Mike says, and sits back down on his bench. “The floor recognizes the stranger.”',
+			'You chalk your hands, set your feet under the bar and pull.'
+		),
+		p(
+			'On the last pull the hall is quiet. You put the bar down like it owes you money, and somebody at the back starts a slow clap on an oil drum, and then everybody does.',
+			'Big Mike stands up off his bench, wipes the chalk off his hands onto his trousers and looks round the hall, taking his time, the way a chairman does.',
+			'“Motion to give the stranger a vote,” he says. “All in favor.”',
+			'Forty hands go up, some of them holding coffee.',
+			'“Carried.” He shakes your hand, and your hand disappears. “Welcome to the Dockers’ Hall, kid. You’ve got one vote and no seniority, which means you lift first and talk last. Come back tomorrow. There’s always a shift, and there’s always a man short.”'
+		)
+	],
+	'SQ-197': [
+		p(
+			'At five in the morning Container Row is a canyon of steel boxes stacked six high, lit orange by the sodium lamps, and Big Mike is standing at the bottom of it with a clipboard and a face like weather.',
+			'“Donnelly’s out,” he says. “Back’s gone. Which means Bay Four is a man short, and a ship’s been tied up at the end of the Row since midnight costing somebody a fortune.”',
+			'“What’s in her?”',
+			'“Coffee, kid. Three thousand sacks of it, green beans, sixty kilo a sack, and the lot goes on the trucks by noon or the buyer walks.” He hands you a pair of gloves with someone else’s name written on the cuff. “Donnelly’s. He won’t mind. He can’t bend down to complain.”',
+			'The sacks come down out of the hold in a sling and land on the wharf in a heap. From there, a docker swings each one up onto the truck bed in one motion, from between the knees, hips snapping forward, the way you would throw a sack of sand over a wall.',
+			'“Don’t lift with the arms,” Big Mike says. “The arms are just the rope. The hips are the crane.”',
+			'Across the Row, a woman in a white apron is setting out coffee and egg rolls on a folding table under a tarp. She waves at Mike with a ladle. He turns a surprising shade of pink.',
+			'“Bernie,” he says. “Runs the canteen. Gets up at four to feed us.” He clears his throat. “Work first. Eat after. Those are her rules, not mine.”',
+			'You take the first sack by its ears, swing it back between your knees and drive it up onto the truck.'
+		),
+		p(
+			'By noon the ship is empty, your hips feel like somebody else’s, and the trucks have gone, groaning, down the Row. The buyer signs for every sack, and Bay Four goes on the board in chalk as the first bay finished.',
+			'Bernie feeds you three egg rolls and a coffee so strong it tastes like the cargo, and tells you Mike has talked about nothing else all week but the new one who lifts.',
+			'“I did not,” says Mike.',
+			'“He did,” says Bernie.',
+			'Big Mike signs your shift slip and folds a union rate into your hand. “You did Donnelly proud,” he says. “Now give him his gloves back before he finds out you fit them better.”'
+		)
+	],
+	'SQ-198': [
+		p(
+			'The reefer yard at the bottom of Container Row has been on strike for six days, and this morning the owners sent a bus.',
+			'“Forty scabs,” Big Mike says, watching it come down the Row with its windows painted over. “From out of town. They’ll work the cold stacks for half the rate, and once they’re inside the gate, they never leave.”',
+			'“So they don’t get inside the gate.”',
+			'“Now you’re thinking like a union man.” He rolls his shoulders. “Only the picket’s thin, kid. Half my boys are on the ships, because the ships don’t stop for a strike. I need bodies on the line. Big ones, loud ones, ones that don’t move.”',
+			'The gate is a chain-link slider on a steel track. The picket is eleven dockers, a burning oil drum and a hand-painted sign that says fair rates or no rates. Across the gap, the yard foreman stands with a bolt cutter and a smile.',
+			'“Here’s the trick,” Mike says. “They can’t move the line if the line is sitting down.”',
+			'The dockers have stacked pallets of scrap timber across the track in front of the gate. Each docker sits with his back to the stack, a sandbag of rubble across his lap, and every time the foreman’s men push the pallets, they drive up with their hips and shove them back.',
+			'“It’s a long day,” Big Mike says. “Nobody throws a punch. We just don’t go anywhere.”',
+			'The bus stops fifty feet away. The doors hiss open.',
+			'You sit down with your back against the pallets, settle the sandbag across your hips and brace your heels as the first push comes.'
+		),
+		p(
+			'The scabs get off the bus, look at the picket, look at each other and get back on the bus. The owners’ men push the pallets until dusk, and the pallets come back every time, a little further, until the foreman puts down his bolt cutters and makes a phone call.',
+			'At nine that night the reefer yard’s owners agree to the full rate and a paid break.',
+			'Big Mike helps you up off the ground with one hand. Your hips have stopped speaking to you.',
+			'“That’s the strike, kid,” he says. “No windows broken, no noses, and the rate goes up.” He grins. “And a union man who sat down for twelve hours and never once asked for a chair.”'
+		)
+	],
+	'SQ-199': [
+		p(
+			'“Every new man on the Row lifts wrong,” Big Mike says. “Every single one. They bend over like they’re looking for a contact lens, they pull with the back, and by forty they walk like a question mark.”',
+			'He is standing in the heavy-lift bay at the end of Container Row, between two stacks of crates stenciled with the names of machine shops on three continents. The crates are small, square and heavier than they have any right to be.',
+			'“Gearboxes,” he says. “Machine parts. Lead. The stuff the forklifts can’t reach in the back of the box, and the crane can’t pick till it’s out. So we carry it out. By hand. Like our fathers.”',
+			'“And how do real dockers lift?”',
+			'“From the hips.” He plants his feet wide, toes out, and squats down between them, straight-backed, knees over his boots. “Feet wide, crate between them, chest up, and stand. The floor does the work. You just come along.”',
+			'He stands up with a crate of lead ingots that says three hundred on the side, holds it a moment, and sets it down as if it were groceries.',
+			'A couple of the younger dockers have stopped to watch. One of them is grinning.',
+			'“Jimmy thinks you’ll bend over,” Big Mike says. “Jimmy bet me a pint on it.”',
+			'“And you?”',
+			'“I bet him two you won’t.” He hands you the straps out of his back pocket. “Don’t lose me my pint.”',
+			'You step wide around the first crate, sink your hips between your heels and stand up with it.'
+		),
+		p(
+			'By the end of the shift you have carried two hundred crates out of the backs of the boxes, and your back feels fine. It is your legs and your hips that feel like they have been left out in the rain.',
+			'Jimmy pays up at the canteen, two pints for Mike and, grudgingly, one for you.',
+			'“Nobody bends over on my row,” Big Mike says, and clinks his glass against yours. “Not while I’m chairman. Bend over and you end up working for a chiropractor.”',
+			'He takes his straps back, then thinks about it and hands them over again. “Keep them,” he says. “I got another pair. You lift like a docker now. Dress like one.”'
+		)
+	],
+	'SQ-200': [
+		p(
+			'Every spring the Dockers’ Hall elects its chairman, and for eleven springs the hall has elected Big Mike O’Malley, usually before the coffee gets cold. This spring, a crane driver called Declan Moss is standing against him.',
+			'“Declan wants to sell the iron,” Mike says. He sits at the hall secretary’s desk with a list of names and a chewed pencil. “Plates, bars, benches, the lot. Says a union hall should be a place for meetings, not for sweating, and there’s a scrap man who’ll pay.”',
+			'“Will the hall vote for that?”',
+			'“Hall votes for whoever shows up.” He taps the list. “That’s the trouble. Vote’s tomorrow night, eight sharp. My boys are the night crews. Declan’s are the day crews. His boys will be home, fed and rested. Mine will be up to their necks in the reefer stacks.”',
+			'Nessa, the hall secretary, who has kept the dues book for thirty years and trusts nobody, leans over his shoulder. “Forty-one for Mike if they all come. Thirty-eight for Declan. Every one of yours counts.”',
+			'“So get them off shift.”',
+			'“Can’t. The loads don’t move themselves.” Mike puts down the pencil. “Unless somebody moves them instead. The reefer stacks run on chain blocks, kid: big iron weights, sixty pounds a go, hauled off the deck and hung on the hoist. My boys can’t leave till the blocks are hung.”',
+			'“How many blocks?”',
+			'“All of them,” says Nessa.',
+			'The reefer deck is cold as a morgue, lit blue. The night crew looks up from the first stack as you come in.',
+			'You set your feet either side of the first chain block, grip the handle and stand up with it.'
+		),
+		p(
+			'At a quarter to eight the last block is hung and the night crew goes up Container Row at a run, still in their frozen jackets, into the Dockers’ Hall with four minutes to spare.',
+			'Nessa counts the hands twice. Forty-one for Big Mike. Thirty-eight for Declan Moss.',
+			'Declan takes it well, for a crane driver. He shakes Mike’s hand, then yours.',
+			'“Iron stays,” Big Mike announces to the hall, to a roar. Later, in the empty hall, he pours two small glasses of Irish whiskey from a bottle he keeps in the secretary’s drawer. “Eleven years I’ve won that vote,” he says. “First time I didn’t have to lift for it myself.”'
+		)
+	],
+	'SQ-201': [
+		p(
+			'“I owe the Ironworks a ton of scrap,” Big Mike says, “and the Ironworks doesn’t forget.”',
+			'It is an old debt, he explains, walking you to the back of the Dockers’ Hall. Last winter the foundry cast the hall a new set of plates, cheap, on the promise of a load of scrap iron from the port in return. Then the winter came, and the ships, and the load never went.',
+			'“Petra Lusk runs the furnace floor over there,” he says. “She sent me a note. It says: Friday, or I melt your plates. I believe her.”',
+			'Today is Friday. The scrap is in the back yard of the hall under a tarp: broken chain, old shackles, rusted bollard caps, lengths of bar bent like spaghetti. On the far side of Container Row the stacks of the Ironworks Foundry are smoking against the sky.',
+			'“Furnaces go cold at six for the weekend,” Mike says. “After that, she can’t take it till Monday, and by Monday she’s melted my plates out of spite.”',
+			'The union truck is a flatbed with a bed so high you could stand under it. The biggest pieces go up in a way the dockers have used for years: you lie back on the ground at the tailgate with a bar across your hips, heels planted, and drive the load up onto the bed with one push, while somebody on the truck grabs it.',
+			'“Shorty’s on top,” Mike says. A docker of about seven feet waves from the flatbed. “Shorty catches. You lift. I supervise, because I am the chairman.”',
+			'You lie down at the tailgate, roll the first bar across your hips and push.'
+		),
+		p(
+			'The truck goes over the Row at half past four, riding low on its springs, with Shorty sitting on top of the load like a king on a rusty throne.',
+			'Petra Lusk meets you at the foundry gate in a leather apron and a face full of furnace heat. She walks round the truck twice, then nods.',
+			'“It’s a ton,” she says, sounding disappointed. “I was looking forward to melting his plates.”',
+			'She takes the scrap, signs the note and gives Big Mike a bar of new iron, still warm, stamped with the foundry’s mark. “Interest,” she says. Mike gives it to you on the drive back. “You lifted the debt,” he says. “You carry the interest.”'
+		)
+	],
