@@ -93,7 +93,7 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'“A Guidry will not take money from a woman,” Mama Roux says, packing jars into a crate with straw between them. “It is bad luck, they say. So I take their teeth instead.”',
 			'“Their teeth.”',
-			'“Alligator teeth, chère. Don’t be silly.” She holds one up from the jar on her shelf, yellow and curved as a thorn. “Ground fine, it goes in a poultice for bone pain. The Guidrys hunt gator out past the Hollow. They get burns, cuts, bites, a bad cough every winter. I make salve and syrup. We trade.”',
+			'“Alligator teeth, cher. Don’t be silly.” She holds one up from the jar on her shelf, yellow and curved as a thorn. “Ground fine, it goes in a poultice for bone pain. The Guidrys hunt gator out past the Hollow. They get burns, cuts, bites, a bad cough every winter. I make salve and syrup. We trade.”',
 			'The crate is full: two dozen jars of salve, six bottles of cough syrup dark as coffee, a tin of something for snakebite she will not let you open.',
 			'The Guidry camp is a tin-roofed shed on a high bank, a mile up a side channel. You pole the pirogue there with the crate in the bow while she sits in the stern and tells you which of the brothers is honest.',
 			'“None,” she says. “But the youngest, Teddy, counts right.”',
@@ -135,7 +135,7 @@ export const scenes: Record<string, SceneText> = {
 			'You smell the fever before you see it: woodsmoke from every chimney in Cypress Hollow at noon in summer, and under it the bitter green steam of Mama Roux’s pots.',
 			'“It came up the bayou three days ago,” she says. She has not slept. The whites of her eyes are pink, and her voice has gone to a croak. “House by house, the way it always does. Today it reached the end of the Hollow. Tomorrow it goes upriver.”',
 			'“What do you need?”',
-			'“Every house gets a jar of the syrup and a bag of the root before dark. Before dark, chère. Fever climbs at night.”',
+			'“Every house gets a jar of the syrup and a bag of the root before dark. Before dark, cher. Fever climbs at night.”',
 			'The syrup is already made, a hundred jars of it, cooling where she keeps everything that must stay cool: in the crawlspace under the house, between the stilts, where the air off the water is damp and dark.',
 			'The crawlspace is two feet high. The crates sit on a rack of planks just above your face.',
 			'“You go under on your back,” she says. “Feet flat, crate on your hips, lift and slide it to the hatch. My girl from the Broussards takes it from there and runs it to the boats.”',
@@ -201,7 +201,7 @@ export const scenes: Record<string, SceneText> = {
 			'“A clinic,” she says. “Here. A real one, by the water, with a floor that doesn’t float away, beds, a stove, a door that locks. My apothecary is for the Hollow. The Parish needs its own.”',
 			'She has the lumber already. You do not ask how. It is stacked on a barge tied up to the drowned lamp posts: new planks, posts, a roll of tin for the roof, two windows still in their paper.',
 			'The site is a low mound behind the half-flooded chapel, where the water reaches only in the worst storms. Four cypress posts already stand in the mud. Odile from the end house watches from her window with a cane across her knees, criticizing.',
-			'“The floor frame is the hard part,” Mama Roux says. “It must sit level on the posts while the Parish boys nail it. Level, chère. If it is crooked, my beds roll into the bayou.”',
+			'“The floor frame is the hard part,” Mama Roux says. “It must sit level on the posts while the Parish boys nail it. Level, cher. If it is crooked, my beds roll into the bayou.”',
 			'The Parish boys are two men of about seventy with hammers.',
 			'“And what holds it level?”',
 			'“You do.” She points to the gap under the frame. “On your back, hips up under the beam, and you hold. They nail. You hold. They argue about the nails. You hold.”',
@@ -289,7 +289,7 @@ export const scenes: Record<string, SceneText> = {
 			'The passage to the shelves is blocked by a rotten door, warped shut on its hinges, and beyond it by a line of old oak chests that have sat on the floor so long they have sunk into it.',
 			'“The door, you knock down,” Mama Roux says. “You know how. The chests you kick loose, then carry. And mind the jars. Some of them I cannot make again.”',
 			'“Which ones?”',
-			'“All of them, chère.”',
+			'“All of them, cher.”',
 			'You drop down on hands and knees in the cold water at the foot of the stairs and drive your heel back into the door.'
 		),
 		p(
@@ -306,7 +306,7 @@ export const scenes: Record<string, SceneText> = {
 			'By sundown the street is a river of lanterns. Pirogues, airboats, shrimp skiffs, a houseboat with a brass band on its roof, the Guidry brothers in their gator boat, Boudreaux the shrimper with his leg long healed, Jules Fontenot waving his gold tooth. Odile watches it all from a chair on the clinic porch, criticizing the band.',
 			'“Every boat comes bow first to the chapel steps,” Mama Roux says, “and I bless the bow. But the steps are under water now, and the boats sit low. So somebody lifts the bow up to me. All night. Every boat.”',
 			'“That’s a thousand boats.”',
-			'“More, if the Hollow is feeling pious.” She takes her place on the top step with the copper basin of lotus water. “Shoulders against the step, chère, bow on your hips, one foot on the bottom, and drive up. Hold it while I say the word. Then the next.”',
+			'“More, if the Hollow is feeling pious.” She takes her place on the top step with the copper basin of lotus water. “Shoulders against the step, cher, bow on your hips, one foot on the bottom, and drive up. Hold it while I say the word. Then the next.”',
 			'“And at the end?”',
 			'“At the end, if you are still standing, you get a blessing too.” She dips her fingers in the water. “Nobody else has ever carried the whole festival. My own hips did it once, at your age. Now my hips watch.”',
 			'The brass band strikes up. The first bow noses in against the drowned steps.',
@@ -381,7 +381,7 @@ export const scenes: Record<string, SceneText> = {
 			'The scabs get off the bus, look at the picket, look at each other and get back on the bus. The owners’ men push the pallets until dusk, and the pallets come back every time, a little further, until the foreman puts down his bolt cutters and makes a phone call.',
 			'At nine that night the reefer yard’s owners agree to the full rate and a paid break.',
 			'Big Mike helps you up off the ground with one hand. Your hips have stopped speaking to you.',
-			'“That’s the strike, kid,” he says. “No windows broken, no noses, and the rate goes up.” He grins. “And a union man who sat down for twelve hours and never once asked for a chair.”'
+			'“That’s the strike, kid,” he says. “No windows broken, no noses, and the rate goes up.” He grins. “And a union member who sat down for twelve hours and never once asked for a chair.”'
 		)
 	],
 	'SQ-199': [
@@ -442,5 +442,127 @@ export const scenes: Record<string, SceneText> = {
 			'Petra Lusk meets you at the foundry gate in a leather apron and a face full of furnace heat. She walks round the truck twice, then nods.',
 			'“It’s a ton,” she says, sounding disappointed. “I was looking forward to melting his plates.”',
 			'She takes the scrap, signs the note and gives Big Mike a bar of new iron, still warm, stamped with the foundry’s mark. “Interest,” she says. Mike gives it to you on the drive back. “You lifted the debt,” he says. “You carry the interest.”'
+		)
+	],
+	'SQ-202': [
+		p(
+			'Across the basin from the Dockers’ Hall, on the far side of the water, stands the Stevedores’ Club, and for forty years the two halls have hated each other the way only neighbors can.',
+			'“Red Callahan,” Big Mike says, and spits into the chalk bucket. “Chairman over there. We came up together on the same ship. He cheated at cards then and he cheats at cards now.”',
+			'“What did he do?”',
+			'“He said his lifters are stronger than mine.” Mike says it the way another man might report an insult to his mother. “In front of Bernie. At the canteen. So I bet him.”',
+			'“How much?”',
+			'“The hall’s whiskey for a year, and the loser paints the winner’s door.” He points across the hall at a heavy bar on the floor, loaded with every plate the Dockers’ Hall owns. “One bar. Each hall sends a lifter. Whoever pulls it off the floor the most times, over the night, wins.”',
+			'The Stevedores have come over in a body, thirty of them, and their lifter is a barrel of a man called Pauly who has already done his share and is sitting down with a towel over his head, breathing like a bull.',
+			'Red Callahan, thin and red-faced, leans on the wall with a smirk. “Your lifter is a stranger, O’Malley.”',
+			'“My lifter’s got a vote,” Big Mike says. “That makes them hall.”',
+			'Shorty puts a fresh bucket of chalk at your feet. Nessa has a pad and a pencil to keep count and trusts nobody, least of all Red.',
+			'You chalk up, step to the bar and pull it off the floor.'
+		),
+		p(
+			'Pauly is strong, but Pauly is done before midnight. You are still pulling at two, and when Nessa finally calls it, the count is not close.',
+			'Red Callahan pays up with a face like a boiled lobster. The Stevedores carry twelve cases of whiskey across the basin by rowboat the next morning, and on Sunday Red himself, in overalls, paints the Dockers’ Hall door a very clean green.',
+			'Big Mike watches him from a lawn chair with a coffee.',
+			'“Forty years,” he says to you, happier than you have ever seen him. “Forty years I waited to see that.” He raises his cup. “To the stranger with a vote.”'
+		)
+	],
+	'SQ-203': [
+		p(
+			'The rain comes through the roof of the Dockers’ Hall in four places, then in nine, and at the morning meeting a piece of ceiling the size of a tabletop comes down on the bench press.',
+			'“Nobody was under it,” Big Mike says, looking up at the hole. Gray sky looks back. “This time.”',
+			'The back half of the hall is a lean-to of old timber and slate, built on the side of the brick shed a hundred years ago by dockers who are now on the hall’s memorial board. The rafters have gone soft. The slates are sliding off in rows.',
+			'“Roofer wants a month,” Mike says. “Forecast wants Thursday. So the hall fixes it, the way the hall fixes everything. Tonight.”',
+			'The new rafters are on the back of a truck, and the slates are stacked on pallets in bundles of ten, wired together. Shorty and two others are up on the scaffold. Nessa is at the bottom with the dues book, writing down who turns up.',
+			'“The scaffold ladder takes too long,” Mike says. “So we throw. Bundle between the knees, swing it up from the hips, and Shorty catches it at the top.”',
+			'“Shorty catches everything?”',
+			'“Shorty is a very good catcher.” Mike shrugs. “If he doesn’t, stand somewhere else.”',
+			'The clouds to the south are the color of slate too. A first fat drop lands on the pallets.',
+			'You grab the first bundle by its wire, swing it back between your knees and drive it up toward the scaffold.'
+		),
+		p(
+			'The last slate goes on at four in the morning, with the rain coming in sideways off the harbor and Shorty nailing by flashlight with his teeth.',
+			'Inside, the Dockers’ Hall is dry. Not one drop on the benches. The men stand under the new roof and look up at it, dripping, grinning, like people in a cathedral.',
+			'Big Mike carves the date into the new main rafter with a nail, and under it the names of everyone who worked, yours among them.',
+			'“The old boys on the board built the first roof,” he says, nodding at the memorial. “Now this one’s ours. In a hundred years some big idiot will read your name up there and wonder who you were.”'
+		)
+	],
+	'SQ-204': [
+		p(
+			'The union has a crew on the Ironworks rail wharf now, unloading ore barges into wagons for the foundry, and Big Mike runs the night shift himself. He says it is for the sea air. The sea air smells of coke and hot slag.',
+			'“Every manifest,” he says, holding one up in the light of the furnace glow, “is a story somebody tells about a barge. Mostly it’s true. Sometimes it’s a bit short.”',
+			'“Short how?”',
+			'“Short, say, about forty crates of copper fittings that are sitting in the bottom of that barge under the ore, which the owner doesn’t list, because he doesn’t want to pay the duty.” He folds the manifest away. “Stuff that isn’t on the manifest doesn’t exist, kid. And stuff that doesn’t exist can’t be missed.”',
+			'“You’re skimming.”',
+			'“I’m collecting.” Mike looks almost offended. “Those fittings go to a man in the Freight Yard who pays cash. The cash goes to the widows’ fund, the hall’s roof and the lads with bad backs. And a cut to whoever moves it, because that’s a union rate.”',
+			'The trick is the wagons. They stand on the siding, their beds chest high, and the crates must go up into them without the noise of a forklift, which would wake the foundry guard in his hut.',
+			'“Back to the wagon, shoulders on the edge, crate across the hips,” Mike says softly. “Drive it up, Shorty pulls it in. Quiet. No grunting. Grunting’s how they catch you.”',
+			'Across the siding, the guard’s window flickers blue with a television.',
+			'You set your shoulders against the wagon bed, get the first crate across your hips and drive it up without a sound.'
+		),
+		p(
+			'By dawn forty crates of copper fittings have been lifted out of the story of the barge and into a wagon full of ore, and the guard has watched two whole films and a cooking show.',
+			'The man from the Freight Yard pays in cash from the boot of a car. Mike counts it on the bonnet: so much to the widows, so much to the roof, so much to the lads with bad backs.',
+			'Then he folds a thick slice of it into your hand.',
+			'“Your cut,” he says. “Union rate. Don’t spend it anywhere anybody knows you.” He lights a cigar, the only one you have seen him smoke. “And kid? It never happened. That’s in the rules too.”'
+		)
+	],
+	'SQ-205': [
+		p(
+			'The big crane on the foundry wharf goes over at ten in the morning with a noise like the end of the world: a crack, a scream of steel, and the jib folding down slowly onto an empty barge, which is the only piece of luck anybody gets all day.',
+			'Nobody is hurt. But the crane is finished, and there are three ships waiting in the channel with holds full of steel billet for the foundry.',
+			'“New crane’s six weeks,” Big Mike says, looking at the wreck with his hands on his hips. “Ships pay by the day to wait. Foundry pays by the day to sit cold. So somebody’s going to lose a fortune, unless the union moves it.”',
+			'“By hand?”',
+			'“By hand.” He says it like a promise. “Dockers did it by hand for three thousand years. A crane is just a very lazy docker.”',
+			'The billets are square bars of steel, a yard long, bundled in short stacks with wire. They come up out of the hold in rope slings to the deck, and from the deck they must be carried down the gangway to the rail wagons, one bundle at a time.',
+			'“Wide stance, bundle between your feet, chest up, stand,” Mike says, and shows you, his face going red. “Then walk it. Then do it again. The whole hall is here, kid. Even the ones on holiday.”',
+			'The whole hall is: Shorty, Jimmy, Declan Moss, old Donnelly with his bad back supervising from a deckchair, and Nessa with the dues book, writing down who came.',
+			'The first sling lands on the deck with a thud that shakes the gangway.',
+			'You step wide over the first bundle, sink your hips between your feet and stand up with it.'
+		),
+		p(
+			'It takes four days to clear the three ships by hand, and on the fourth evening the last bundle goes into the last wagon to a cheer that carries right across the foundry wharf.',
+			'The foundry’s owners send a case of champagne. The hall sends it back and asks for beer. The shipping agents send the union a cheque that pays every man’s shift twice.',
+			'Big Mike sits on the edge of the wharf with his boots over the water, too tired to stand.',
+			'“Six weeks for a crane,” he says. “Four days for the hall.” He holds out a fist, and you bump it. “Best crane in Port Vesper. You’ll want oiling in the morning.”'
+		)
+	],
+	'SQ-206': [
+		p(
+			'Nessa slams the dues book down on the bench so hard the chalk jumps.',
+			'“Three crews,” she says. “The Ironworks rail gang, the slag haulers and the night boys on the coke wharf. Not a cent in four months.”',
+			'Big Mike reads the page over her shoulder. “What do they say?”',
+			'“They say the union does nothing for them.” Nessa folds her arms. “They say the Dockers’ Hall is for the Row, and the foundry side can look after itself.”',
+			'“Do we break legs?” asks Jimmy, hopefully, from the bench press.',
+			'“We do not break legs.” Big Mike takes his straps out of his back pocket. “The union has never broken a leg. The union reminds people.” He turns to you. “Three crews, kid. We go to each one, on their shift, and we do their lifting for them. All of it. Till they remember what a union is for.”',
+			'“That’s how you collect dues?”',
+			'“That’s how you collect members. Dues come after.” He is already walking out of the hall toward the foundry. “The rail gang first. They’re hauling counterweights off the old blast furnace this week, sixty-pound iron, hundreds of them, and there’s only eight of them.”',
+			'At the foot of the old blast furnace the rail gang looks up as the Dockers’ Hall walks in: Big Mike, Shorty, Jimmy, Nessa with the book, and you.',
+			'“We’re not paying,” the gang boss says.',
+			'“Nobody asked you to,” says Mike. “Where do you want them?”',
+			'You step between the first row of counterweights, grip the nearest and stand up with it.'
+		),
+		p(
+			'It takes a week. The rail gang gives in on the second day, when they find themselves with nothing left to lift and the afternoon off. The slag haulers hold out till Thursday. The coke wharf boys, who are proud, last until Saturday night and then come to the hall in a body with four months in an envelope.',
+			'Nessa counts it twice and writes it in the book.',
+			'“No legs broken,” Big Mike says, very satisfied.',
+			'“Only mine,” says Jimmy, who dropped a counterweight on his foot on Tuesday. Mike pays his dues for him out of his own pocket, which is the only time you see the big man look embarrassed.'
+		)
+	],
+	'SQ-207': [
+		p(
+			'Once a year the unions of Port Vesper hold the Iron Pit Championship in the old casting shed of the Ironworks Foundry, and once a year the Dockers’ Hall comes second to the Stevedores’ Club, and Big Mike does not speak for a week.',
+			'“Not this year,” he says. He has drawn the events on the back of a shipping order in thick pencil. “This year we take every trophy on the table. Every one. I want Red Callahan to go home with nothing but his hat.”',
+			'The casting shed has been swept for it: sawdust on the floor, a ring of benches, bunting made from signal flags and a long table of trophies that the foundry casts new every year from the same iron. Half the port is already there with beer.',
+			'“The last event is the one that counts,” Mike says. “Iron Bridge. You lie on your back on the floor, bar across your hips, and you bridge it up. Again and again, as long as you can keep doing it. Last lifter still going wins it for their hall, and the hall that wins the Bridge wins the cup.”',
+			'“Who are we up against?”',
+			'“Everybody.” He counts on his fingers. “Stevedores, Teamsters, the reefer yard, the foundry’s own lot, and some lunatic from the tug crews who does it with his kid sitting on the bar.”',
+			'Bernie is in the front row with a cowbell. Nessa has the scoring sheet and a pencil behind each ear. Shorty has already won the stone carry and is crying quietly into a towel.',
+			'“Lifters to the floor,” calls the judge.',
+			'You lie down on the sawdust, roll the bar into the crease of your hips, plant your heels and drive it up.'
+		),
+		p(
+			'The tug crew lunatic goes first, then the Teamsters, then at long last the Stevedores’ Pauly, and then there is only you and the foundry’s champion, a quiet woman called Ines who could probably bridge the casting shed.',
+			'She goes down with the shed on its feet and Bernie’s cowbell ringing loud enough to crack.',
+			'The Dockers’ Hall takes every trophy on the table. Red Callahan goes home with nothing but his hat, and Big Mike carries the big iron cup around the shed twice on his shoulder, roaring.',
+			'“Eleven years,” he says, when he can talk. “Now I can die happy. Not tonight, though. Tonight we drink out of this.”'
 		)
 	],
