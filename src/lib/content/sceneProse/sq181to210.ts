@@ -566,3 +566,65 @@ export const scenes: Record<string, SceneText> = {
 			'“Eleven years,” he says, when he can talk. “Now I can die happy. Not tonight, though. Tonight we drink out of this.”'
 		)
 	],
+	'SQ-208': [
+		p(
+			'Arno Vetch owns forty trucks, two warehouses and, as of last month, the lease on the foundry wharf, and he has decided he does not need a union on it.',
+			'“He came to the hall,” Big Mike says. He is sitting very still on his bench, which is how you know he is angry. “In a suit. Said the union is a museum. Said his own crew can work the wharf faster, cheaper and without a chairman. Said I should retire and breed dogs.”',
+			'“Can they?”',
+			'“Work it faster?” Mike snorts. “They’re truck drivers, kid. Forty of them. They’ve never lifted anything heavier than a sandwich. But they’re young, and there’s a lot of them, and Vetch has got the lease.”',
+			'“So what do we do?”',
+			'“We have a contest.” Mike stands up. “I told him: your crew on one barge, my hall on the other, same cargo, same hours. Whoever clears their barge first works the wharf. He laughed. Then he shook on it, in front of witnesses. Nessa wrote it down.”',
+			'The two barges lie side by side at the foundry wharf, loaded to the gunwales with ingots of pig iron, each the weight of a small child. Vetch’s forty are on the left in matching orange vests. The Dockers’ Hall is on the right: twenty-two of them, some gray, some limping, and you.',
+			'Vetch himself stands on the wharf with a stopwatch and a coffee.',
+			'“Straight off the deck and onto the wharf,” Mike says. “Feet under it, back flat, stand up tall. The young ones will sprint. Let them. Nobody sprints for ten hours.”',
+			'The horn goes. Forty orange vests charge their barge.',
+			'You step to the first ingot, set your feet under it and pull it off the deck.'
+		),
+		p(
+			'Vetch’s crew leads for two hours. By the fifth, three of them are lying on the wharf and the rest are arguing about whose turn it is. At the ninth, the last pig of iron comes off the union barge, and Vetch’s is still half full.',
+			'Vetch stops his stopwatch and looks at it for a long time, as if it had lied to him.',
+			'Then, because he shook on it in front of witnesses, he tears up the new rota and hands the wharf back to the hall.',
+			'“Breed dogs,” Big Mike says, to nobody in particular, lowering himself onto a bollard. “I’ll breed dogs when the dogs can lift.” He looks at you. “Still standing, kid?” You are, just.'
+		)
+	],
+	'SQ-209': [
+		p(
+			'Big Mike O’Malley is getting married on Saturday, at the union hall, to Bernadette Kowalczyk of the dockside canteen, and he has been nervous since Tuesday.',
+			'“Fifteen years I’ve been asking,” he says. He is standing in the old Ironworkers’ Hall by the foundry, the only hall in Port Vesper big enough for the whole port, with a list in his hand that shakes. “Fifteen years she says ask me later. Last month she said fine. Before I could faint, she’d booked the hall.”',
+			'“What needs doing?”',
+			'“Everything.” He reads from the list. “Tables. Chairs. The bar. Sixty crates of beer, twenty of whiskey, ice. The band’s gear. The cake, which Bernie made herself and weighs as much as Shorty. And the flowers, which came by barge, for some reason.”',
+			'The barge is tied at the foundry wharf, and the delivery trucks are lined up along the road. Everything has to come up the hall’s loading steps, which are steep and made of iron.',
+			'“The union way,” Mike says. “Crate between the knees, swing it up from the hips to the next man on the steps, and he swings it on. A chain. Shorty at the top. You at the bottom, because the bottom is where it’s heaviest.”',
+			'“Shouldn’t the groom be resting?”',
+			'“The groom is supervising.” He mops his face. “The groom is also panicking. Nessa says I must not lift a single thing, or I’ll sweat into my suit.”',
+			'The first crate of beer comes off the truck.',
+			'You take it by the handles, swing it back between your knees and send it up the steps.'
+		),
+		p(
+			'On Saturday the whole of Port Vesper comes to the union hall: dockers, stevedores, the foundry, the tug crews, Red Callahan in a new hat, and Arno Vetch, who was not invited and brings a very large present.',
+			'Bernie comes up the aisle in a white dress and work boots. Big Mike cries before she is halfway.',
+			'The cake, which you carried up the iron steps yourself, is cut with a fire axe.',
+			'Late in the night, with the band playing and Shorty asleep under a table, Big Mike finds you at the bar and pours two glasses of Irish whiskey. “To the one who carried my wedding,” he says. “Bernie says you’re family now. I never argue with Bernie.”'
+		)
+	],
+	'SQ-210': [
+		p(
+			'Big Mike calls a meeting of the whole Dockers’ Hall on a Sunday, which has never happened, and stands at the front under the union flags with his hands behind his back.',
+			'“Next spring I stand down,” he says. “Bernie wants a honeymoon. I owe her fifteen years of them.”',
+			'The hall goes silent. Somebody drops a plate.',
+			'“So I’m choosing who runs this hall after me,” Mike goes on. “Not by vote. By work. Whoever lifts the whole season, every shift, every ship, every barge, from now to the spring, gets the hall. And if nobody lasts, the hall votes, and Declan Moss sells the iron.”',
+			'“Shame,” says Declan Moss, the crane driver who once stood against Mike for chairman and lost, and who now lifts in the hall like everybody else.',
+			'Afterward, in the empty hall, he hands you a folded sheet. It is the season: every ship due on the Row, every barge at the foundry wharf, every shift, written out in Nessa’s hand, and it goes on for pages.',
+			'“You’re not a docker, kid,” he says. “I know. But the hall knows you. You got a vote the first day. You lifted for it every day after. Jimmy can’t count, Shorty can’t talk, and Declan wants to be chairman for all the wrong reasons.”',
+			'“And if I last?”',
+			'“Then you get the spot, and the hall gets somebody who finishes.” He puts his straps on the bench beside you. “First barge is at six. The foundry wharf. Hip work, all day: shoulders to the barge rail, the load across your hips, up and over.”',
+			'At six the barge is waiting. You set your shoulders against the rail, take the first load across your hips and drive it up.'
+		),
+		p(
+			'The season ends in the spring. You worked every shift on Nessa’s pages, and at the last one, on a rainy morning on the foundry wharf, the whole hall turned up to watch the last load go over the rail.',
+			'Big Mike gives you the key to the Dockers’ Hall on a ring with a bottle opener, and your name goes on the chairman’s bench, the one he sat on for eleven years.',
+			'Shorty runs the shifts. Nessa runs Shorty. The hall runs the way it always has, with you at the head of it whenever you walk in.',
+			'“Best vote the hall never had,” Mike says, and shakes your hand one more time, the big hand swallowing yours. “Now go on. There’s a ship in, and somebody’s a man short.”'
+		)
+	],
+};
