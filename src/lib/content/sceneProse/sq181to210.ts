@@ -192,7 +192,7 @@ export const scenes: Record<string, SceneText> = {
 			'By evening the sack holds forty whole roots, pale and forked like little people, and the mud of the Sunken Parish is in every seam of your clothes.',
 			'Mama Roux washes each root in the flooded chapel doorway, where the water is clear, and says the recipe over them under her breath.',
 			'A week later the first of her old ones in the Parish, a woman of ninety called Odile, stands up out of her bed and walks, with a cane and a great deal of complaint, to her own front window.',
-			'“She says thank you,” Mama Roux reports. “Also that you are too thin, and that I work you like a mule.” She shrugs. “She is not wrong about the mule.”'
+			'“She says thank you,” Mama Roux reports. “Also that you are too quiet, and that I work you like a mule.” She shrugs. “She is not wrong about the mule.”'
 		)
 	],
 	'SQ-190': [
@@ -243,11 +243,11 @@ export const scenes: Record<string, SceneText> = {
 			'“Once a month I walk the Parish,” Mama Roux says. “Every street, every house, even the ones nobody lives in. Especially those.”',
 			'“Why the empty ones?”',
 			'“Because sometimes they are not empty.” She ties her hat under her chin. “People come to the Parish to be forgotten. Old men, mostly. They find a dry room in a drowned house, and they think nobody knows. I know. I bring soup.”',
-			'The Sunken Parish is a town of streets you walk along the tops of things: a row of garden walls, a fallen telegraph pole, plank bridges from porch to porch, a brick kerb that runs a foot under the water for a quarter of a mile. Mama Roux knows every step of it the way she knows her recipes, without looking.',
+			'The Sunken Parish is a town of streets you walk along the tops of things: a row of garden walls, a fallen telegraph pole, plank bridges from porch to porch, a brick curb that runs a foot under the water for a quarter of a mile. Mama Roux knows every step of it the way she knows her recipes, without looking.',
 			'The bag is the old leather one from the Hollow. Today it holds soup in jars, bread, bandages and a list of names on a piece of brown paper, forty-two of them, most crossed out and written in again.',
 			'“Odile first,” she says. “Then the Thibault brothers, who don’t speak to each other and live in the same house. Then the chapel, where a man sleeps in the bell tower and thinks I don’t know.”',
 			'“And then?”',
-			'“And then everybody. Until the list is done, and the soup.” She steps onto the first garden wall as if it were a pavement. “Follow my feet. Where I step, it holds.”',
+			'“And then everybody. Until the list is done, and the soup.” She steps onto the first garden wall as if it were a sidewalk. “Follow my feet. Where I step, it holds.”',
 			'You step onto the wall behind her and start to walk.'
 		),
 		p(
@@ -361,7 +361,7 @@ export const scenes: Record<string, SceneText> = {
 			'Bernie feeds you three egg rolls and a coffee so strong it tastes like the cargo, and tells you Mike has talked about nothing else all week but the new one who lifts.',
 			'“I did not,” says Mike.',
 			'“He did,” says Bernie.',
-			'Big Mike signs your shift slip and folds a union rate into your hand. “You did Donnelly proud,” he says. “Now give him his gloves back before he finds out you fit them better.”'
+			'Big Mike signs your shift slip and folds a union rate into your hand. “You did Donnelly proud,” he says. “Now give him his gloves back before he finds out you worked them harder than he ever did.”'
 		)
 	],
 	'SQ-198': [
@@ -369,7 +369,7 @@ export const scenes: Record<string, SceneText> = {
 			'The reefer yard at the bottom of Container Row has been on strike for six days, and this morning the owners sent a bus.',
 			'“Forty scabs,” Big Mike says, watching it come down the Row with its windows painted over. “From out of town. They’ll work the cold stacks for half the rate, and once they’re inside the gate, they never leave.”',
 			'“So they don’t get inside the gate.”',
-			'“Now you’re thinking like a union man.” He rolls his shoulders. “Only the picket’s thin, kid. Half my boys are on the ships, because the ships don’t stop for a strike. I need bodies on the line. Big ones, loud ones, ones that don’t move.”',
+			'“Now you’re thinking like the union.” He rolls his shoulders. “Only the picket’s thin, kid. Half my boys are on the ships, because the ships don’t stop for a strike. I need bodies on the line. Big ones, loud ones, ones that don’t move.”',
 			'The gate is a chain-link slider on a steel track. The picket is eleven dockers, a burning oil drum and a hand-painted sign that says fair rates or no rates. Across the gap, the yard foreman stands with a bolt cutter and a smile.',
 			'“Here’s the trick,” Mike says. “They can’t move the line if the line is sitting down.”',
 			'The dockers have stacked pallets of scrap timber across the track in front of the gate. Each docker sits with his back to the stack, a sandbag of rubble across his lap, and every time the foreman’s men push the pallets, they drive up with their hips and shove them back.',
@@ -429,7 +429,7 @@ export const scenes: Record<string, SceneText> = {
 	'SQ-201': [
 		p(
 			'“I owe the Ironworks a ton of scrap,” Big Mike says, “and the Ironworks doesn’t forget.”',
-			'It is an old debt, he explains, walking you to the back of the Dockers’ Hall. Last winter the foundry cast the hall a new set of plates, cheap, on the promise of a load of scrap iron from the port in return. Then the winter came, and the ships, and the load never went.',
+			'It is an old debt, he explains, walking you to the back of the Dockers’ Hall. Last fall the foundry cast the hall a new set of plates, cheap, on the promise of a load of scrap iron from the port in return. Then the winter came, and the ships, and the load never went.',
 			'“Petra Lusk runs the furnace floor over there,” he says. “She sent me a note. It says: Friday, or I melt your plates. I believe her.”',
 			'Today is Friday. The scrap is in the back yard of the hall under a tarp: broken chain, old shackles, rusted bollard caps, lengths of bar bent like spaghetti. On the far side of Container Row the stacks of the Ironworks Foundry are smoking against the sky.',
 			'“Furnaces go cold at six for the weekend,” Mike says. “After that, she can’t take it till Monday, and by Monday she’s melted my plates out of spite.”',
@@ -500,7 +500,7 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'By dawn forty crates of copper fittings have been lifted out of the story of the barge and into a wagon full of ore, and the guard has watched two whole films and a cooking show.',
-			'The man from the Freight Yard pays in cash from the boot of a car. Mike counts it on the bonnet: so much to the widows, so much to the roof, so much to the lads with bad backs.',
+			'The man from the Freight Yard pays in cash from the trunk of a car. Mike counts it on the hood: so much to the widows, so much to the roof, so much to the lads with bad backs.',
 			'Then he folds a thick slice of it into your hand.',
 			'“Your cut,” he says. “Union rate. Don’t spend it anywhere anybody knows you.” He lights a cigar, the only one you have seen him smoke. “And kid? It never happened. That’s in the rules too.”'
 		)
@@ -513,14 +513,14 @@ export const scenes: Record<string, SceneText> = {
 			'“By hand?”',
 			'“By hand.” He says it like a promise. “Dockers did it by hand for three thousand years. A crane is just a very lazy docker.”',
 			'The billets are square bars of steel, a yard long, bundled in short stacks with wire. They come up out of the hold in rope slings to the deck, and from the deck they must be carried down the gangway to the rail wagons, one bundle at a time.',
-			'“Wide stance, bundle between your feet, chest up, stand,” Mike says, and shows you, his face going red. “Then walk it. Then do it again. The whole hall is here, kid. Even the ones on holiday.”',
+			'“Wide stance, bundle between your feet, chest up, stand,” Mike says, and shows you, his face going red. “Then walk it. Then do it again. The whole hall is here, kid. Even the ones on vacation.”',
 			'The whole hall is: Shorty, Jimmy, Declan Moss, old Donnelly with his bad back supervising from a deckchair, and Nessa with the dues book, writing down who came.',
 			'The first sling lands on the deck with a thud that shakes the gangway.',
 			'You step wide over the first bundle, sink your hips between your feet and stand up with it.'
 		),
 		p(
 			'It takes four days to clear the three ships by hand, and on the fourth evening the last bundle goes into the last wagon to a cheer that carries right across the foundry wharf.',
-			'The foundry’s owners send a case of champagne. The hall sends it back and asks for beer. The shipping agents send the union a cheque that pays every man’s shift twice.',
+			'The foundry’s owners send a case of champagne. The hall sends it back and asks for beer. The shipping agents send the union a check that pays every man’s shift twice.',
 			'Big Mike sits on the edge of the wharf with his boots over the water, too tired to stand.',
 			'“Six weeks for a crane,” he says. “Four days for the hall.” He holds out a fist, and you bump it. “Best crane in Port Vesper. You’ll want oiling in the morning.”'
 		)
@@ -583,7 +583,7 @@ export const scenes: Record<string, SceneText> = {
 		p(
 			'Vetch’s crew leads for two hours. By the fifth, three of them are lying on the wharf and the rest are arguing about whose turn it is. At the ninth, the last pig of iron comes off the union barge, and Vetch’s is still half full.',
 			'Vetch stops his stopwatch and looks at it for a long time, as if it had lied to him.',
-			'Then, because he shook on it in front of witnesses, he tears up the new rota and hands the wharf back to the hall.',
+			'Then, because he shook on it in front of witnesses, he tears up the new work roster and hands the wharf back to the hall.',
 			'“Breed dogs,” Big Mike says, to nobody in particular, lowering himself onto a bollard. “I’ll breed dogs when the dogs can lift.” He looks at you. “Still standing, kid?” You are, just.'
 		)
 	],
@@ -622,7 +622,7 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'The season ends in the spring. You worked every shift on Nessa’s pages, and at the last one, on a rainy morning on the foundry wharf, the whole hall turned up to watch the last load go over the rail.',
-			'Big Mike gives you the key to the Dockers’ Hall on a ring with a bottle opener, and your name goes on the chairman’s bench, the one he sat on for eleven years.',
+			'Big Mike gives you the key to the Dockers’ Hall on a ring with a bottle opener, and your name goes on the chairman’s bench, the one he sat on for twelve years.',
 			'Shorty runs the shifts. Nessa runs Shorty. The hall runs the way it always has, with you at the head of it whenever you walk in.',
 			'“Best vote the hall never had,” Mike says, and shakes your hand one more time, the big hand swallowing yours. “Now go on. There’s a ship in, and somebody’s a man short.”'
 		)
