@@ -113,5 +113,228 @@ export const scenes: Record<string, SceneText> = {
 			'He gets up slowly and hands you the canteen. Then he takes the pencil stub from his pocket, opens his notebook and crosses out the word Recruit beside your name. Above it he writes Private.',
 			'“Don’t get excited,” he says. “It’s the lowest thing I know how to call somebody I trust.”'
 		)
+	],
+	'SQ-216': [
+		p(
+			'“Engines,” Sarge says. “Last night, oh-two-hundred. East side. No lights.”',
+			'He has not shaved. His coffee has gone cold in the cup, and the map on the bunker wall has three new pencil crosses, each labeled in writing so small you have to lean in: ENG? 0200. ENG? 0215. ENG!! 0240.',
+			'“Two exclamation marks,” you say.',
+			'“The third one was closer.” He takes a rifle off the rack, checks it, puts it back and takes a flashlight instead, which seems to cost him something. “We patrol the east side tonight. Every wash, every culvert, every track. When we’re done you tell me it was nothing, and I believe you, because you’ll have seen it.”',
+			'“And if it wasn’t nothing?”',
+			'“Then you’ll have seen that too.”',
+			'Past the fence the ground falls away into dry washes, cut by rain that comes twice a year and leaves in a hurry. Sarge moves down them in bounds: fifty yards at a crouch, then flat on his back in the gravel below the skyline, listening.',
+			'“On your back,” he whispers the first time you stop. “Sky above, ground below. Nobody sees a man lying in a wash.”',
+			'“And we just lie here?”',
+			'“Nobody lies still on my patrol, Private. Still gets cold, cold gets slow.” He lifts his legs straight off the gravel and lowers them without a sound. “Legs up, legs down. Keep the blood moving and your ears open. Then the next bound.”',
+			'Out in the dark something ticks, or clicks, or settles.',
+			'“Your turn,” he breathes. “Slow. Quiet. Listen between.”'
+		),
+		p(
+			'By four in the morning you have lain in every wash on the east side and lifted your legs in most of them. You have heard owls, a truck on the highway four miles off and, once, Sarge’s stomach.',
+			'At the last culvert you find tire tracks, wide and fresh, and a flattened circle of sage where something sat for an hour with its engine running.',
+			'Sarge crouches over them for a long time.',
+			'“Quad bikes,” he says at last. “Kids. Beer cans.” He holds one up. “They came out here to drink and look at the stars, and they went home.”',
+			'“So it was nothing.”',
+			'“It was kids.” He pockets the can anyway. “Kids is nothing. Next time it might not be. Good patrol, Private.”'
+		)
+	],
+	'SQ-217': [
+		p(
+			'The full moon comes up over the badlands the color of a peeled orange, and Sarge waits at the top of the silo shaft with a clipboard and a face like a funeral.',
+			'“Rotation,” he says. “Every full moon, eleven years. Everything comes out, everything goes back.”',
+			'“Everything?”',
+			'“Every case on every rack.” He leads you down the ladder. Under the strip lights the racks stand in rows, each case wrapped in oilcloth and tagged in his small, square writing. “Oil gets lazy. Damp gets in. A case that sits in one place for a year is a case you find out about the day you need it.”',
+			'“Why the full moon?”',
+			'“I can see by it, and nobody on the Mesa can see me by it.” He taps his temple. “And a man needs a date he can’t argue with. If I did it when I felt like it, I’d never feel like it.”',
+			'The cases go up the shaft on a block and tackle, one at a time, out onto the pad, where Sarge opens each one, checks it by moonlight and shuts it again. Then each sits in the night air for ten minutes.',
+			'“You don’t,” Sarge says. “While a case airs, you drill. Hands on the pad, knees to your chest, one and the other. Then you haul the next. A body gets lazy the same as oil.”',
+			'You look at the racks. There are a great many racks.',
+			'“Dawn’s at six,” Sarge says, and unclips the first case. “Every case out, every case back. Move, Private.”'
+		),
+		p(
+			'The last case goes back on its rack at twenty to six. Your shoulders ache from the rope, your legs from the drill in between, and the moon has gone down behind the Mesa like someone turning off a lamp.',
+			'Sarge walks the rows with his clipboard, touching every tag.',
+			'“Two cases with damp,” he says. “One cracked seal. One I forgot I had.” He looks almost pleased. “That’s why.”',
+			'He hands you a mug of the rust coffee and, with it, something new: a key on a loop of paracord. It opens the top padlock of the three on the gate, the one he always checks twice.',
+			'“One lock of three,” he says. “Earn the others.”'
+		)
+	],
+	'SQ-218': [
+		p(
+			'“The pilot missed,” Sarge says.',
+			'He says it on the bunker roof with his binoculars up, in the voice of a man reporting a death. Twice a year a cargo plane out of Drybone Airfield crosses Silo 14 at dawn and drops a crate on a parachute: coffee, batteries, oil, tinned peaches, the things a man can’t buy in the badlands without being seen buying them.',
+			'This morning the crate went long. From the roof you can see the chute, a scrap of orange in the dust four miles west, on the flats below the Mesa Stronghold.',
+			'“Calderón’s patrol runs those flats at noon,” Sarge says. “They find my crate, they find my coffee, they find my name on the label. Then they come and ask how I take it.”',
+			'“Why is your name on the label?”',
+			'“Because the pilot’s an idiot.” He lowers the glasses. “We go now. Truck to the last dune, then on foot.”',
+			'“On foot where they can see us?”',
+			'“On hands and feet where they can’t.” The flats are bare as a plate, but the dust lies in long, low ripples, and between them a body with its hips down and its head lower is one more shadow. “Knees off the ground, belly low. Nothing sticks up past the ripple. Not your head, not your pride.”',
+			'“And the crate?”',
+			'“We cut the chute and drag the crate back between us, a yard at a time. The chute we bury.” He checks his watch. “Four hours till noon, Private. Crawl like you mean it.”',
+			'At the last dune he drops to his hands and feet and goes over the top like a lizard. You go after him.'
+		),
+		p(
+			'You reach the crate at nine. One corner has cracked, and the whole flat smells faintly of coffee.',
+			'The way back is slower. The crate scrapes, the sun climbs, and the dust gets into your teeth and places you didn’t know had room. At a quarter to twelve you haul it over the last dune. At noon exactly two trucks roll out of the Mesa gate and drive the flats, slowly, past a patch of dust where an orange parachute now lies under a yard of sand.',
+			'They don’t stop.',
+			'Back at the silo Sarge peels the label off the crate, burns it and makes the first pot of fresh coffee in six months.',
+			'“Corporal,” he says, handing you the first cup. “Don’t argue. It’s already in the notebook.”'
+		)
+	],
+	'SQ-219': [
+		p(
+			'“Volunteers,” Sarge says, “step forward.”',
+			'You are the only one there. You step forward anyway, because the alternative is being volunteered.',
+			'He has brought you to an old observation post in the Red Mesa Canyon below the Stronghold: a concrete box half sunk in the canyon wall, with a steel door and slits for windows. On a blanket inside, twelve gas masks lie in a row like sleeping faces.',
+			'“Eleven years in storage,” he says. “Rubber perishes. Filters clog. A mask that leaks is worse than no mask, because you trust it.” He stretches a strap. “The canyon holds smoke. We seal the door, I light a candle, and we find out which ones lie.”',
+			'“A smoke candle.”',
+			'“Nothing that’ll hurt you. Much.” He fits the first mask over your head and tightens the straps until your ears complain. “Down on your forearms, body straight. You hold, you breathe slow, you keep your eyes open. If it leaks, your eyes tell you before your lungs do. Lift a hand and I pull you out.”',
+			'“Why the plank?”',
+			'“A man on his belly in smoke is below the worst of it. And a man holding a plank breathes hard, which is when masks fail.” He pulls on his own. His voice comes through it flat and far away. “Twelve masks, Corporal. Every one twice.”',
+			'“And then?”',
+			'“Then I know which ones I can hand out.” A pause. “And which people.”',
+			'He seals the door. The candle hisses in the corner, and a gray fog rolls across the floor toward you. You go down onto your forearms and hold.'
+		),
+		p(
+			'Nine masks pass. Two leak at the cheek, and you know it when your eyes sting and water behind the glass. You lift a hand, Sarge hauls the door open, and you lie in the canyon dust coughing at the sky while he writes FAIL on a strip of tape.',
+			'The twelfth mask is perfect. It is also the oldest, with a unit number scratched off the filter.',
+			'“Mine,” Sarge says when you hand it back. “From before.” He doesn’t say before what.',
+			'At the gate that night he threads the second padlock key onto your loop of paracord.',
+			'“Two of three,” he says. “You held in the smoke. Most people pull the mask off to see if it’s working.”'
+		)
+	],
+	'SQ-220': [
+		p(
+			'The blast door of Silo 14 weighs eleven tons and has swung at the touch of one hand every day for eleven years. This morning it takes Sarge, you and a crowbar to move it at all, and it screams the whole way.',
+			'“Sand in the bearings,” Sarge says. He sounds personally betrayed. “The wind found a gap in the seal. A door that sticks is a door that won’t shut when you need it shut.”',
+			'“Can it wait?”',
+			'“Look at the sky.” Out past the Mesa Stronghold the horizon has gone a dirty yellow. “Dust storm by dark. If the seal isn’t whole by then, tomorrow this door’s a wall, and I’m on the wrong side of it.”',
+			'The bearings sit in a housing at the foot of the frame, under a steel lip a foot off the floor. The only way in is on your back, head under the lip, arms up into the housing.',
+			'“Old grease out, new grease in,” Sarge says, handing you a tub, a rag and a wooden paddle. “Then the rubber seal, all round the frame, a strip at a time. Then we swing it and listen, and if it sings we start again.”',
+			'“On my back the whole time?”',
+			'“Knees up, one arm in the housing, the other braced. When the arm tires you swap, and the legs swap with it. Keep your back flat or you’ll crack your head on the lip.” He taps the lip. It rings. “Ask me how I know.”',
+			'“How do you know?”',
+			'“I just told you.” He lies down at the far end of the frame. “Start at the hinge, Corporal. Work toward me. We meet in the middle before the wind does.”'
+		),
+		p(
+			'You meet in the middle at four in the afternoon, both of you black with grease to the elbows. The new seal runs round the frame in a clean red line.',
+			'Sarge swings the door. It moves like a thought, eleven tons turning on one hand, and shuts with a sound like a bank closing for the weekend.',
+			'“Listen,” he says. Nothing. No scream, no whistle, no sand hissing through a gap.',
+			'At six the storm hits. You sit under the strip lights with a mug of rust coffee and listen to the dust beat on the door for three hours, and not a grain comes through.',
+			'“Good seal,” Sarge says around midnight, as if he has only just decided. “Good Corporal.”'
+		)
+	],
+	'SQ-221': [
+		p(
+			'Twice a year Sarge inspects everything he owns, and everything he owns is a weapon, a tin of peaches or himself.',
+			'“Ironclad Inspection,” he says, and hands you the checklist. It is forty pages long, typed on a machine with a sticky letter e and bound with a bootlace. “The unit called me Ironclad because I never failed one. I don’t plan to start in retirement.”',
+			'The racks come out of the bunker on rollers, every one, and line up on the pad in the sun: rifles in oilcloth, pistols in felt, cases of parts, rows of boots. Each rack is heavier than the last, and the rollers have opinions about the concrete.',
+			'“Haul it, set it, open it,” Sarge says. “I read the line, you check the item, I sign. Anything fails, it goes in the red crate.”',
+			'“What happens to the red crate?”',
+			'“Nobody knows. It’s never been used.”',
+			'You read ahead while he counts firing pins. The last page isn’t about guns. In the same sticky type it says: ITEM 400. THE INSPECTOR’S SECOND. CORE, STEADINESS, WILL. TO BE TESTED BETWEEN RACKS.',
+			'“That’s me,” you say.',
+			'“That’s whoever stands next to me,” Sarge says without looking up. “I typed it eleven years ago. Nobody’s stood there since.” He marks a line. “Between racks, on your back on the pad. Shoulders up, shoulders down, until I’ve signed the page. Then haul the next rack.”',
+			'“And if I fail?”',
+			'“Then the red crate finally gets used.” He points his pen at the first rack. “Haul it, Corporal.”'
+		),
+		p(
+			'By sundown forty pages are signed, every rack is back in the bunker, the rollers have lost their argument with the concrete and your stomach feels like a plank nailed to your spine. Nothing went in the red crate.',
+			'Sarge turns to the last page and reads it to himself, moving his lips. Then he signs it, and under the signature he adds in pencil: PASSED. SEE ITEM 1.',
+			'“What’s item one?” you ask.',
+			'He turns back to the first page and shows you. ITEM 1. THE INSPECTOR. It is the only line in the book that has never been signed.',
+			'“Next time,” he says, tapping the blank line with his pen, “you sign that one. Somebody ought to check on me.”'
+		)
+	],
+	'SQ-222': [
+		p(
+			'Sarge hasn’t slept in three days, and it shows in the way he holds his coffee: with both hands, as if it might try to leave.',
+			'“I’m fine,” he says, before you can ask.',
+			'“You sugared that twice.”',
+			'“Sugar is a force multiplier.” He sets the mug down and misses the table by an inch. You catch it. He looks at it in your hand for a long moment, and something in his face gives up.',
+			'“Engines every night,” he says. “Maybe. Maybe not. I hear them when I close my eyes, so I don’t close my eyes.” He rubs his face. “There’s a cot in the lower bunker. I haven’t used it since spring.”',
+			'“Use it. I’ll take the watch.”',
+			'He doesn’t answer straight away. Eleven years he has held this silo, and as far as you know nobody else has ever stood its watch.',
+			'“Roof,” he says at last. “On your back behind the parapet, where your outline doesn’t show. Watch the sky and the ridge and listen to the road. No sitting. A man who sits on watch is a man asleep on watch.” He lies down on the floor to show you, lifts both legs straight and lowers them slow. “Legs up, legs down, all night. Nobody sleeps doing that. I’ve tried.”',
+			'“And if I hear engines?”',
+			'“Wake me. If you don’t,” he says, already on his way to the hatch, “don’t.”',
+			'You climb to the roof. The badlands lie black and silver under a thin moon, and the wind comes over the parapet smelling of dust. You lie down, lift your legs and begin.'
+		),
+		p(
+			'Nothing comes. Owls, wind, the far drone of the highway and, very late, a shooting star that you decide not to report.',
+			'At dawn you climb down stiff and hollow. From the lower bunker comes a sound you have never heard in Silo 14: snoring, deep and steady, like a generator that has finally found its rhythm.',
+			'Sarge wakes at noon looking ten years younger and very embarrassed.',
+			'“Twelve hours,” he says. “Nothing?”',
+			'“Nothing.”',
+			'He believes you. That is the new thing. He opens his notebook, crosses out Corporal and writes Sergeant, then sits looking at it, because it is his own rank and he has never given it away.'
+		)
+	],
+	'SQ-223': [
+		p(
+			'“Eyes on the Mesa,” Sarge says, and spreads a hand-drawn map across the hood of his truck.',
+			'It is the Mesa Stronghold as he has watched it for eleven years through binoculars: walls, gate, helipad, the road up the canyon, every tower a neat pencil square. Half the squares have question marks in them.',
+			'“Calderón’s people changed the rotation this month,” he says. “More trucks in, fewer out. New lights on the north wall. I don’t like numbers I can’t count.”',
+			'“So we count them.”',
+			'“From the ridge.” He lays a finger on a spine of red rock running toward the east wall. “Half a mile of broken slope, facing their towers the whole way. We climb it on hands and feet, knees driving, belly low, a body length at a time. Nothing above the rocks.”',
+			'“How close does that get us?”',
+			'“Four hundred yards. Close enough to count, far enough to leave.” He folds the map into his breast pocket. “We watch a full rotation from the top and come back before the moon. Two notebooks. We count apart and compare after, because one man sees what he expects.”',
+			'He hands you a notebook and a pencil stub, the twins of his.',
+			'At the foot of the ridge he kills the engine, and you sit in the ticking dark while the Mesa’s lights come on above you one by one.',
+			'“You count the walls, Sergeant,” he says. “I count the gate. If they see us, you go first and don’t look back.”',
+			'“And you?”',
+			'“Right behind you. I’m old, not slow.” He drops to his hands and feet and starts up the rock. You follow, knees driving, low as a shadow.'
+		),
+		p(
+			'From the top you count for three hours: guards on the walls, men at the gate, trucks in and out, the minutes between the searchlight’s passes. Your elbows are raw and your notebook is full.',
+			'The way down is worse. You come off the last rocks at moonrise and lie in the truck bed until your heart slows.',
+			'Back at the silo you compare notebooks under the strip lights. His numbers and yours match on everything but one tower, where you counted three men and he counted two.',
+			'“Three,” Sarge says after a long look. “Your eyes are better.” He rubs out the two and writes three, and it is the first time you have seen him change his map on somebody else’s word.'
+		)
+	],
+	'SQ-224': [
+		p(
+			'“This is the drill they ran us through before they gave us the patch,” Sarge says. “I’ve never run anybody else through it. Never met anybody worth the trouble.”',
+			'He stands at the top of the silo shaft at four in the morning in full kit, which you have never seen him wear: old webbing, old boots, a scratched gas mask on his hip. He looks like a photograph of himself.',
+			'“The course,” he says, and points. Under the fence wire, down the east wash, up the far bank, through the culvert, round the pump house and back, then down the service ladder and through every crawl space under the silo to the lower bunker. “On hands and feet, all of it. Knees off the ground. The whole course, then the whole course again.”',
+			'“How many times?”',
+			'“Until I say.” He straps a small, heavy sandbag between your shoulder blades. “With that.”',
+			'“What did the patch say?”',
+			'“Doesn’t matter. The unit’s gone. Most of them are gone.” For a second his face is somewhere else. Then it comes back. “What matters is that a man who finishes this, you can trust with anything. Your life. Your back. Your coffee.”',
+			'“Are you running it too?”',
+			'“Every yard.” He settles his own sandbag, bigger than yours. “The first time, I was twenty-two and I was sick in the culvert. If you are, keep crawling, and we never speak of it.”',
+			'The sky over the Mesa is black. The fence wire hums. Sarge drops to his hands and feet at the gatepost, and you drop beside him.',
+			'“Go,” he says.'
+		),
+		p(
+			'Somewhere in the third lap you stop feeling your wrists. Somewhere in the fifth, in the crawl space under the silo, you hear Sarge breathing hard behind you and realize you are ahead.',
+			'He calls it at noon, flat on his back on the pad, laughing without sound.',
+			'“Done,” he says. “Nobody in the unit finished it faster. Don’t tell them. They’re dead, they’d be upset.”',
+			'That night he threads the third padlock key onto your loop, and then something else: a long, old key on a ring of its own.',
+			'“The hatch,” he says, and closes your fingers over it. “One way down, one key, eleven years. Now it has two.”'
+		)
+	],
+	'SQ-225': [
+		p(
+			'The envelope waits on the bunker table, sealed with red wax, your rank written on the front in small square capitals.',
+			'“My final order,” Sarge says. He is in full kit again, boots polished, the old gas mask on his hip. “I’m retiring.”',
+			'“From what?”',
+			'“From up there.” He points at the ceiling: the pad, the fence, the badlands beyond. “Eleven years on the wire. I’m going to sit in my bunker, read the books I stole and let the fence be somebody else’s problem for a while.”',
+			'“Whose?”',
+			'He looks at you until you get it.',
+			'“You open the envelope when the job’s done, not before. The job is this. At dawn I lower the flag on this silo for the last time and go down that hatch. Until I come back up, you hold the pad. Forearms on the concrete, body straight, eyes on the Mesa. Rest on your belly when you must, then back up. Don’t stand, don’t leave.”',
+			'“How long?”',
+			'“As long as it takes an old man to say goodbye to a hole in the ground.” He smiles a little. “Could be a while. I’m sentimental.”',
+			'At dawn the flag comes down. It is a faded square with no country on it, only a number, and Sarge folds it into a triangle with hands that don’t shake at all.',
+			'He tucks it under his arm, salutes the fence and climbs down the hatch. The lid clangs shut over him.',
+			'You lie down on the concrete, rise onto your forearms and hold.'
+		),
+		p(
+			'He comes up at sunset. You are still there, shaking, forearms printed with the pad, eyes on the Mesa. He stands over you a while before he speaks.',
+			'“Stand down,” he says. “Open it.”',
+			'You break the wax. The order is one line, typed on the machine with the sticky e: SERGEANT DISMISSED WITH HONORS. REPORT FOR COFFEE SUNDAYS.',
+			'“That’s it?”',
+			'“To the letter.” He puts the folded flag in your hands. “Retired men don’t give orders. They give coffee. Sundays, zero six hundred. Don’t be late. Everybody’s late.”',
+			'Then he goes back down the hatch, whistling, and for the first time in eleven years he leaves the lid open.'
+		)
 	]
 };
