@@ -336,5 +336,114 @@ export const scenes: Record<string, SceneText> = {
 			'“To the letter.” He puts the folded flag in your hands. “Retired men don’t give orders. They give coffee. Sundays, zero six hundred. Don’t be late. Everybody’s late.”',
 			'Then he goes back down the hatch, whistling, and for the first time in eleven years he leaves the lid open.'
 		)
+	],
+	'SQ-226': [
+		p(
+			'The Breeze Causeway drag strip is a quarter-mile of old bridge road the county forgot to close, and at four in the afternoon Talia Vega stands on the start line with a push broom over her shoulder and a bucket at her feet.',
+			'“Race at ten,” she says. “Sixteen cars, real money, and a strip that’s been a parking lot for a week. You know what a bolt does to a tire at a hundred and thirty?”',
+			'“Nothing good.”',
+			'“It makes the tire a frisbee and the car a boat.” Talia is small and quick, with grease under her nails and her hair tied back with a zip tie. She runs nitro bottles to half the garages in the Keys, and on race nights she waves the flag herself when the money is right. “Tonight the money’s right. So the strip gets walked.”',
+			'“How many times?”',
+			'“Until it’s clean.” She hands you the bucket. “Start line to shutdown and back. Both lanes, the shoulders, the joints between the slabs. Anything that isn’t road goes in the bucket. Glass, bolts, bottle caps, chicken bones. Last month somebody found a whole hubcap in the shutdown.”',
+			'“Whose?”',
+			'“Mine. Don’t ask.” She starts down the left lane, head down, eyes on the asphalt. “Walk slow. Look twice. About seven the sun gets low over the water and everything shines, and then you can’t tell a bolt from a puddle.”',
+			'Gulls watch you from the railings. Out in the channel a fishing boat chugs under the bridge, and the whole strip hums faintly under your boots.',
+			'“Miss nothing,” Talia calls back. “If a car goes in the water tonight, I want it to be the driver’s fault.”'
+		),
+		p(
+			'By nine the bucket weighs more than your arm wants it to. You have found forty-one bolts, a spark plug, most of a windshield, two lug nuts and, glinting in the joint of the very last slab, a gold wedding ring.',
+			'At ten sixteen cars run the strip, and all sixty-four tires come home round.',
+			'Talia hands you a cut of the gate money, folded round the ring.',
+			'“Nobody claimed it,” she says. “Sell it, wear it, throw it off the bridge for luck. You found it.”',
+			'“What do you do with yours?”',
+			'“Hubcaps,” she says. “I hang them on the garage wall, one for every race that didn’t end in the water. One day I’ll have the whole set.”'
+		)
+	],
+	'SQ-227': [
+		p(
+			'Old Hector calls you back to the Keys on a Sunday, which he never does, and meets you at the foot of Pier 9 with a cigar he hasn’t lit and the face of a man who has lost his glasses on his own head.',
+			'“I hid a crate,” he says. “On this pier. Years ago.”',
+			'“Where?”',
+			'“If I knew that, you’d still be in Port Vesper.” He starts down the planks, tapping them with his cane. “Twenty years back, maybe more. I put it where nobody would look, and I was right. Nobody looked. Including me.”',
+			'“What’s in it?”',
+			'“My business.” He stops and considers. “Also my wife’s. She’s been gone eleven years, and I’d like it back before I go and find her.”',
+			'Pier 9 runs out into the shoals on tarred pilings, with a cross-beam every few feet under the deck and black water below that. Hector taps a plank, listens, moves on.',
+			'“I remember the sound,” he says. “Hollow, but heavy. Like a drum with a dog asleep in it.”',
+			'At the eleventh bay he stops. The plank under his cane says exactly that.',
+			'“Under there, between the beams. I nailed the deck down over it from below, because I was young and thought I was clever. So somebody has to get under, lie across the beams and push the boards up one at a time. One arm, then the other, nails and all.”',
+			'“Somebody.”',
+			'“I’m old.” He lowers himself onto a bollard and finally lights the cigar. “Go on. Mind the barnacles. They bite back.”'
+		),
+		p(
+			'The boards come up one by one, squealing on rusted nails, and under the seventh you find it: a small sea chest wrapped in tarred canvas, wedged between two beams and heavier than it has any right to be.',
+			'You push it up through the gap, and Hector takes the weight with both hands, the cigar clamped in his teeth.',
+			'Inside, wrapped in oilcloth: a wedding album, a pair of her dancing shoes and a bottle of rum with a date on the label older than you.',
+			'He turns the album’s pages for a long time. Then he opens the rum, pours two capfuls and hands you one.',
+			'“To clever young men,” he says, “and the old fools they turn into.”'
+		)
+	],
+	'SQ-228': [
+		p(
+			'“I’m out,” Talia says. “Dry. Empty. Nothing in the car but air and hope.”',
+			'She means nitro. She has called you back to the Breeze Causeway because the big race of the season is Saturday, the Keys against a crew from Palma Rozo with imported cars and imported attitude, and her car sits on the strip with an empty bottle in the trunk.',
+			'“So buy some.”',
+			'“Bought it. Months ago. It’s in the back.” She jerks a thumb at the tire shop by the Old Toll Plaza where she rents a back room by the month. “The problem is the back.”',
+			'The back room is ten feet square, with a rack up one wall built by somebody much taller than Talia and a floor so deep in crates, tires and engine parts that there is nowhere to put both feet at once. The nitro bottles sit on the top shelf, thirty of them in a row, dusty blue.',
+			'“I put them up there so nobody would steal them,” she says. “It worked. Nobody steals them. Including me.”',
+			'“And the car?”',
+			'“Fifty yards that way, trunk open.” She looks at your boots, then at the floor. “One foot on the only clear tile, up on your toes, and lift them down one at a time. Then carry them out and strap them in. Don’t drop one. They don’t explode, probably, but they go off like a rocket, and I only have thirty.”',
+			'“Probably.”',
+			'“I’ve never dropped one to check.” She leans on the doorframe. “Go on. I’ll count.”',
+			'You find the clear tile, rise onto your toes and reach for the first bottle.'
+		),
+		p(
+			'By the last bottle your calves feel hammered flat, and you know more about the floor of that room than anyone should. The trunk of Talia’s car sits six inches lower on its springs, every bottle strapped, every valve capped.',
+			'On Saturday the Palma Rozo crew brings four imported cars and loses with all of them. Talia takes the final by a length, nitro screaming, and waves at their pit on the way past. Their crew chief does not wave back.',
+			'“You lifted every one of those,” Talia says, patting the trunk. “Feel free to brag. I will.”',
+			'“Thirty bottles, none dropped,” she says afterward, handing you a share of the purse. “Next time I put them on the bottom shelf. Probably.”'
+		)
+	],
+	'SQ-229': [
+		p(
+			'“Map’s a liar,” Ray says, and tears the county survey in half over his knee.',
+			'He stands at the top of his airboat ramp in Mire Crossing, hat pushed back, the two halves of the map in his hands. Behind him the sawgrass runs gold to the horizon, cut by channels the map swears are there and the water swears aren’t.',
+			'“Water moved,” he says. “Water always moves. Map don’t. That’s why people drown with a map in their hand.”',
+			'“So how do you find your way?”',
+			'“Feet.” He stamps one on the ramp. “There’s a path through the Crossing no map ever drew. Old levee tops, cypress knees, a pipeline nobody uses, a bridge made out of a school bus. My grandpa walked it, my daddy walked it. Fast way from here to the Route 9 diner with no boat and no road.”',
+			'“Why walk when you’ve got an airboat?”',
+			'“Because one day I ain’t gonna have an airboat. Or the fan quits, or the water drops, or somebody’s waiting at the landing I don’t want to meet.” He taps his temple. “Then I want somebody else who knows the way. And you, rookie, come cheap.”',
+			'He sets off down the bank and onto a strip of mud you would have sworn was water.',
+			'“First rule,” he calls back. “Walk where I walk. Not near. On. Second rule, you learn every turn, ’cause I ain’t drawing it for you.”',
+			'“What’s the third rule?”',
+			'“Don’t step on the log that blinks.”'
+		),
+		p(
+			'By dusk you have walked the path there and back, and you know it the way you know the stairs in your own house: left at the drowned truck, over the school bus, along the pipeline to the cypress with the paint mark, and never, ever across the green patch that looks like lawn.',
+			'At the Route 9 diner Ray buys you a plate of fried catfish and watches you eat it.',
+			'“Draw it,” he says, pushing a napkin across.',
+			'You draw it. He studies the napkin, then tears it up and drops the pieces in his coffee.',
+			'“Good,” he says. “Now it’s only in your head. That’s where a path lives out here.”'
+		)
+	],
+	'SQ-230': [
+		p(
+			'“Found her,” Cletus Pike says on the phone, and hangs up before you can ask who.',
+			'He means the bell. You find him the next morning in the Sunken Parish, in waders up to his belt in the brown water outside the half-flooded chapel, where the old bell tower leans over the lagoon like a drunk over a bar.',
+			'“Big storm took her down before I was born,” he says. “Whole parish heard it go. Rang one last time on the way into the mud, my granny said, and nobody’s heard her since.”',
+			'“And you found her.”',
+			'“Stepped on her, more like. Went out after a crab trap and kicked something that went bong.” He grins. His teeth are not a complete set. “Three foot across, bronze, maybe half a ton. Sitting mouth down in the mud twenty yards off the steps, in water to your chest.”',
+			'“How do we lift half a ton out of mud?”',
+			'“Not all at once.” He nods at the chapel steps, where he has rigged a beam across two stone posts, with a chain hoist off it and a pole lashed to the chain like a yoke. “Mud’s the problem, not the bell. Mud holds like a jealous woman. So we rock her loose. Pole across your shoulders, feet planted, bend at the hips with your back flat and come up slow. Every time, she comes an inch. Every time, the mud lets go a little more.”',
+			'“And then?”',
+			'“Then you do it again.” He hands you the pole, padded with an old life jacket. “Back flat, friend. Bend from the hips, not the spine. You break your back, I ain’t carrying you out.”',
+			'You wade in, settle the pole across your shoulders, hinge forward and lift.'
+		),
+		p(
+			'She comes out at sunset, all at once, with a sound like the whole lagoon sighing: a bronze bell streaked green and black, mud pouring from her mouth, hanging off the beam and turning slowly in the last of the light.',
+			'Cletus wipes her face with his sleeve. Under the mud there is a date, a saint’s name and a crack the width of a pencil.',
+			'“Still good,” he says. He picks up a wrench and taps her once.',
+			'The note rolls out over the Sunken Parish, low and long. Across the water a heron lifts off, and a woman on a porch stands up to listen.',
+			'“Sixty years,” Cletus says quietly. “Somebody go tell granny.”'
+		)
 	]
 };
