@@ -445,5 +445,109 @@ export const scenes: Record<string, SceneText> = {
 			'The note rolls out over the Sunken Parish, low and long. Across the water a heron lifts off, and a woman on a porch stands up to listen.',
 			'“Sixty years,” Cletus says quietly. “Somebody go tell granny.”'
 		)
+	],
+	'SQ-231': [
+		p(
+			'Freight Yard 9 has been dead since spring: rails rusting orange, switches seized, a row of flatcars standing in the weeds like cows waiting for a farmer who left.',
+			'“The last owners went under and walked away,” Big Mike O’Malley says. He stands on the loading dock of the old rail depot with his lifting straps round his wrists and forty union men behind him. “Took the cranes and the copper. Left us the iron, because iron’s heavy and thieves are lazy.”',
+			'“Now Dockers’ Hall has the lease. Cheap, because nobody else wanted it. Trains back on Monday, union crews, union pay. If the track’s ready.”',
+			'“And it isn’t.”',
+			'“It’s a scrapyard with ambitions.” He walks you down the siding. Along it lie the heavy bits of a working railway: track jacks, coupler knuckles, switch weights with iron loop handles, every one dumped off its bracket and left in the gravel. “All this goes back where it lives. Onto the flatcars, into the switch frames, up on the racks. No crane. No forklift. Us.”',
+			'“How do you lift a switch weight without a crane?”',
+			'“The way my granddad did.” Big Mike hooks two iron handles, one in each fist, sets his feet wide and lets the weights hang between his knees. Then he drives his hips forward, and the iron floats up to his chest, hangs for a heartbeat and swings back down. “Hips, not arms. Let the iron do the climbing. At the top, you set it.”',
+			'“It looks easy.”',
+			'“That’s the trick, kid. It’s meant to.” He sets the pair on the flatcar bed with a clang, and forty men cheer as if it were a goal. “Five hundred pieces of iron by Monday morning. Grab a pair.”',
+			'You hook two handles, set your feet and swing.'
+		),
+		p(
+			'By Sunday night the yard looks like a railway again. Every jack is racked, every switch weighted, every coupler hung, and the flatcars stand on clean rails with their brakes set. Your hips ache in ways you didn’t know hips could.',
+			'On Monday at six a diesel engine noses into Freight Yard 9 with a union flag tied to the cab rail and a horn that doesn’t stop for a full minute.',
+			'Big Mike stands on the dock and says nothing. Then he turns away and blows his nose, loudly, into a red handkerchief.',
+			'“Dust,” he says. “Terrible dust in this yard. Somebody ought to do something about it.”'
+		)
+	],
+	'SQ-232': [
+		p(
+			'“Nobody has seen my garden,” Abuela Rosa says. “Not my sons, not my priest, not the men who measure things. Forty years.”',
+			'She says it under the awning of the Domino Square cafecito, in her black dress and her good earrings, with two empty baskets on the table and a walking stick hooked over the back of her chair.',
+			'“Why show me?”',
+			'“Because my knees have started to argue with me, mi cielo, and the baskets come back full.” She stands, takes your arm without asking and hands you the baskets. “Also because you do not talk too much. Come.”',
+			'She walks you out of Little Havana the long way, past the Cigar Wharf and the fish market, and onto the old breakwater that runs a mile and more into the harbor, a spine of rough stone with the sea slapping on both sides.',
+			'“Everybody thinks the breakwater goes nowhere,” she says. “It goes to the old quarantine station. Sailors with fever, a hundred years ago. Nobody goes there now. Ghosts, they say.” She smiles. “I told them that.”',
+			'“You told them?”',
+			'“Aurelio and I. When we were young and wanted somewhere to be alone.” She pats your arm. “A story is a better fence than a fence.”',
+			'Gulls wheel overhead. The wind smells of salt and diesel, the stones are uneven, and Rosa sets her stick on each one as if she is counting them.',
+			'“Slow,” she says. “We have all day, and the limes do not run away.”'
+		),
+		p(
+			'The garden lies behind the quarantine station’s broken walls, and it is less a garden than a small green secret: mango trees, a lime hedge, peppers in rows, rosemary gone wild over an old stone bench with two names scratched into it.',
+			'Rosa sits on the bench while you pick. She tells you which mangoes are ready by the smell and which limes by the weight, and she never once tells you whose names are on the bench.',
+			'The baskets come back full, one on each arm, the long way down the breakwater in the evening light.',
+			'That night every table on Domino Square gets a slice of lime with its cafecito, and nobody asks where from.'
+		)
+	],
+	'SQ-233': [
+		p(
+			'“The Marina Jump!” DJ Sol shouts into his microphone, and three hundred people on the Causeway Marina boardwalk scream as if he has said their names.',
+			'It is Saturday afternoon, the sun is white on the water, and Sol stands on the roof of a catering van with his neon shades pushed up in his hair and a turntable balanced on a cooler. Below him the charter pier runs out into the marina in a line of floating pontoons, each a long stride from the next.',
+			'“Rules,” he says to the twelve contestants lined up in borrowed swim shorts. “Chest to the deck. Come up and jump. Land on the next pontoon, down again, up again, jump again. All the way out and all the way back. Fall in and you swim home.”',
+			'“Is there a prize?”',
+			'“Glory.” He grins. “Also a purse from a yacht broker, which I don’t mention, because glory sounds better. And the winner picks the last song of my set. Anything. I’ll play it even if it’s terrible.”',
+			'“What if it’s very terrible?”',
+			'“Then I play it louder. That’s the promise.”',
+			'The others are charter deckhands, two lifeguards, a boxer from the Bayside gyms and a man in his sixties with a mustache who, Sol says, has won four years running. The mustache nods at you politely. His calves look like anchors.',
+			'The pontoons bob. The water between them is green and deep, and kids are already leaning over the rail hoping somebody falls in.',
+			'“On the horn,” Sol says, and drops the needle on something with a lot of drums.',
+			'The horn blares. You drop to the deck, chest to the warm planks, spring up and jump.'
+		),
+		p(
+			'You fall in once, on the way out, and climb back on to a cheer so loud the gulls leave. The mustache never falls in. But on the way back, with the boards slick with spray, his legs finally run out of anchor, and you land on the last pontoon half a stride ahead.',
+			'Sol nearly falls off the van. “Winner!” he shouts. “Name your song!”',
+			'You name it. He winces, very slightly, and plays it anyway, loud enough to rattle the yachts, and three hundred people who have never heard it dance on the boardwalk until the sun goes down.',
+			'“Terrible,” Sol says afterward, handing you the purse. “I loved it.”'
+		)
+	],
+	'SQ-234': [
+		p(
+			'“Best stakeout spot on Deco Row,” Delgado says, “and it costs me forty a month and a smile at the front desk.”',
+			'It is a personal-training studio on the second floor of a pink building, all mirrors and rubber floor, open till two. Its front window looks straight across the street at the glass penthouse of a white tower, where somebody pays a fortune for the view and gets a detective instead.',
+			'“Who lives up there?”',
+			'“A man who launders money for people who launder money.” Delgado lowers himself onto a weight bench by the window with a groan. His tie is loose, his eyes are red, and his cigar is unlit because the studio has rules. “I need to know who visits him, when, and for how long. Three nights now. I’ve drunk the vending machine dry.”',
+			'“So you want a coffee.”',
+			'“I want a real coffee, a sandwich and twenty minutes in a chair without a pull-up bar over it.” He hands you a notebook full of times. “You take shifts at the window. Plates, faces, times.”',
+			'“And I just stand there watching?”',
+			'“In a gym? Standing still at a window?” He looks pained. “Friend, you might as well wear a badge. Nobody looks twice at somebody working.” He takes a dumbbell off the rack, sets a knee and a hand on the bench and rows it to his ribs, slowly, eyes on the street. “Pull, look, lower. Switch arms, switch eyes. Write between sets.”',
+			'“And if someone comes?”',
+			'“Write faster.” He stands, and his back makes a noise like a car door. “I’ll be in the diner across the street, watching you watch.”',
+			'You take his place on the bench, pick up the dumbbell and start to row, eyes on the penthouse.'
+		),
+		p(
+			'At ten past eleven a long gray car pulls up under the tower, and a man whose face you have seen on posters along the Strip gets out, looks both ways and goes in. You write the plate between sets. Your back burns. You don’t look away.',
+			'He comes out at eleven forty with a briefcase he did not have going in.',
+			'Delgado reads your notes twice and whistles low, the way a man whistles at a bill.',
+			'“Friend,” he says, “you just made me a very expensive man.” He tucks the notebook into his coat, and an envelope slides across the bench to you. “Forget his face. I’ll remember it for both of us.”'
+		)
+	],
+	'SQ-235': [
+		p(
+			'Bayside Arena smells of bleach and old sweat at ten in the morning, and Kenji Takahashi sits in the front row with a clipboard and a paper cup of cold tea, watching a very large man hit a very heavy bag.',
+			'“Ivo Brandt,” Kenji says without turning. “Heavyweight. Title fight in four weeks. He has run out of sparring partners.”',
+			'“What happened to them?”',
+			'“They are resting.” Kenji sips the tea and makes a face at it. “One in the hospital. The others at home, with the phone off.”',
+			'The bag swings back on its chain, and Ivo stops it with one hand. He is young, polite and the size of a refrigerator with a mortgage.',
+			'“He needs someone who can take it,” Kenji says. “Not someone who can hit. Someone who stays up, round after round, tired, hurt, still there. The man he meets in four weeks never goes down. Ivo must learn what that is like before he finds out.”',
+			'“And I never go down.”',
+			'“So I hear.” He taps the clipboard. “Between rounds you do not sit. You go to the bars and dip with the chain on your belt, then you go back in. Your arms hold you off the ropes. When your arms are gone you are on the ropes, and on the ropes with Ivo is a very bad place to be.”',
+			'“Headgear?”',
+			'“Of course. My fights are fair.” He finishes the tea. “Even the ones that are not fights.”',
+			'Ivo bows to you at the cage door, very correctly. Then he lifts his gloves, and the room gets smaller.',
+			'You step in.'
+		),
+		p(
+			'You go down once, in the ninth, and get up before Kenji finishes the count. After that you don’t go down again. By the last round your arms are rubber from the bars, your ribs have opinions, and Ivo is breathing harder than you have ever seen a man that size breathe.',
+			'At the bell he stands in the middle of the cage and looks at you with something like respect and something like despair.',
+			'“Again tomorrow?” he asks.',
+			'“Tomorrow you rest,” Kenji says, writing, not looking up. “Both of you. In four weeks, he wins. And you sit in the front row next to me, in the seat for the commission.”'
+		)
 	]
 };
