@@ -17,7 +17,7 @@ const chunks: readonly (readonly [first: string, last: string, load: () => Promi
 	['M010', 'M015', () => import('./sceneProse/m010to015').then((m) => m.scenes)],
 	['M016', 'M020', () => import('./sceneProse/m016to020').then((m) => m.scenes)],
 	['M061', 'M080', () => import('./sceneProse/m061to080').then((m) => m.scenes)],
-	['SQ-211', 'SQ-235', () => import('./sceneProse/sq211to240').then((m) => m.scenes)]
+	['SQ-211', 'SQ-240', () => import('./sceneProse/sq211to240').then((m) => m.scenes)]
 ];
 
 /** Ids compare within one family only: same length, same letters before the number. */

@@ -549,5 +549,113 @@ export const scenes: Record<string, SceneText> = {
 			'“Again tomorrow?” he asks.',
 			'“Tomorrow you rest,” Kenji says, writing, not looking up. “Both of you. In four weeks, he wins. And you sit in the front row next to me, in the seat for the commission.”'
 		)
+	],
+	'SQ-236': [
+		p(
+			'“Thirty years I have driven this hill,” Baron Von Drift says, “and I have never once seen it.”',
+			'He waits for you at the Mirador Watchpoint in a white driving coat and a straw hat, with a silver-topped cane he does not need and a hamper he clearly does. Below you the Gold Coast falls to the sea in white villas and blue pools, and the ridge road coils down through it in hairpins.',
+			'“At speed,” he explains, “one sees only the next corner. A road is a list of next corners. For once I would like to see the whole of it, so I can choose a new route for the season. Something the children from the estates have not learned.”',
+			'“You want me to guide you?”',
+			'“You have walked more of this city than any taxi.” He hands you the hamper. “The Elevation Trail, the service roads, the old goat paths between the villas. Show me where a car could go that no car has gone. And amuse me. I am bored very easily, and when I am bored I sing.”',
+			'“Is the singing bad?”',
+			'“The singing is Austrian.” He sets off down the trail, cane swinging. “Tell me things. Who lives in that villa. Why that wall is crooked. Anything.”',
+			'So you walk and you talk, and the Baron listens, stopping at every bend to peer down the hill through a little brass telescope and make notes in a leather book.',
+			'“That corner,” he says. “Off camber. Marvelous. Go on, go on.”',
+			'The trail winds down through bougainvillea into the heat, and the hamper clinks with every step.'
+		),
+		p(
+			'By evening you have walked the Overlook end to end, told the Baron eleven true stories and four you made up, and drunk most of the hamper’s champagne out of tin cups on a garden wall. He sang only once, briefly, in a tunnel.',
+			'His leather book is full of little drawings: hairpins, walls, and a service road through an olive grove that nobody has raced since it was paved.',
+			'“There,” he says, tapping the grove. “My new route. The children will hate it. They will have to learn it on foot, as I did, and they will not.”',
+			'He tears out the page, signs it with a flourish and gives it to you. “A receipt. For the best afternoon I have had since my castle became a ski hotel.”'
+		)
+	],
+	'SQ-237': [
+		p(
+			'“Rule one of carrying money in a casino,” Johnny “Jackpot” Bell says, “is that it’s never money.”',
+			'He meets you at the staff door of the Crown Casino at two in the morning, in a tuxedo that fits like an apology and cufflinks shaped like dice. On the service cart behind him sits a stack of slim black cases with brass corners, the kind a man carries a saxophone in.',
+			'“Chips,” he says. “A high roller’s winnings. He’d like them walked out to his car, and the house would prefer he didn’t have them. Legally, that’s his problem. Practically, it’s mine.”',
+			'“And the cameras?”',
+			'“Forty of them between here and the valet.” He straightens a cufflink. “The eye in the sky doesn’t look for cases. It looks for strain. A man carrying something heavy leans, sweats, looks at his feet. A man carrying something light gets ignored.”',
+			'“Are they heavy?”',
+			'“Extremely.” He smiles with every tooth. “So you lift each one up to your chest like a tray of champagne flutes, elbows high, shoulders easy, and walk it out slow with a smile on your face. Set it on the valet stand. Come back. Do it again.”',
+			'“How many?”',
+			'“Enough that nobody would believe it.” He fixes your collar. “Smile like you’ve just been tipped. Walk like you’re bored. If anybody asks, it’s sheet music.”',
+			'“For who?”',
+			'“For a very large orchestra.”',
+			'The doors to the main floor swing open on light and noise. You grip the first case by its handles, lift it to your chest, smile and walk.'
+		),
+		p(
+			'By five in the morning your shoulders are on fire, your face aches from smiling, and a long black car at the valet stand is riding very low on its springs.',
+			'Nobody stopped you. One camera operator, Johnny says later, logged you as catering and asked if there were leftovers.',
+			'The high roller leaves a fat envelope on the valet stand and drives away very slowly, like a man towing a piano.',
+			'Johnny splits the envelope with you in the staff corridor, under the wall of monitors, counting with a dealer’s speed.',
+			'“Sheet music,” he says, and laughs softly. “Friend, I’d put you on my tables. But you’d scare the cameras.”'
+		)
+	],
+	'SQ-238': [
+		p(
+			'“Top speed run,” Kestrel says. “The long course, flat out, as many times as the car and I can stand it. Between runs, a full stop in the pit box. Tires, fuel, brakes, the lot.”',
+			'She sits on the rear wing of her hypercar in the middle of the Saltflat Speedway, in a sun-faded race suit with the sleeves tied round her waist and salt in her eyebrows. The car is matte black and silent and looks, as always, like something that ought to live in a sheath.',
+			'“New gearbox,” she says. “Built in the hills, paid for in advance, guaranteed to two hundred and sixty. I want to know whether that’s a promise or a brochure.”',
+			'“And the pit crew?”',
+			'“You.” She hops down. “My real crew is on the coast for a wedding. I told them not to go. They went.” She hands you a pair of gloves gone stiff with salt. “I come in hot. You’re there before I stop and gone before I go.”',
+			'“Any rules?”',
+			'“One.” She crouches by the rear wheel, drops onto one leg with the other straight out in front of her, low and balanced, and rises again without touching the ground with a hand. “Never kneel on the salt. It eats your knees, it eats your trousers, and it costs you a second getting up. One leg down, work, one leg up. Every wheel, every stop.”',
+			'“Every stop?”',
+			'“Until the gearbox breaks or I do.” She pulls on her helmet. “Keep up with me, and the fastest time on this flat goes up in your name as well as mine.”',
+			'The engine catches with a noise like a jet clearing its throat. She is a dot on the horizon before the salt settles.',
+			'Far out on the white, the dot turns. You set the jack, check the wheel gun and get ready to drop.'
+		),
+		p(
+			'The gearbox breaks on the nineteenth run, at two hundred and sixty-three, which Kestrel says makes it a promise with a sense of humor. By then your legs feel filled with wet salt, and you can change a wheel on one foot in your sleep, which you nearly do.',
+			'She climbs out, pulls off her helmet and looks at the timing board for a long time.',
+			'“Fastest time on the flat,” she says. “Ever.” She takes a marker and writes two names under it, hers and then yours, in letters that will last until the next rain.',
+			'“Keep up next time too,” she says, capping the marker and tossing it to you. “I might go faster.”'
+		)
+	],
+	'SQ-239': [
+		p(
+			'The old radar mast at Drybone Airfield is a rusted lattice tower at the end of Smuggler Runway 09, with a crossbar ten feet up where the dish used to turn. At noon, hanging from that crossbar by both hands, is Sarge.',
+			'Below him a ring of hangar kids and two cargo pilots sit on oil drums with beers, watching. One of the pilots holds a stopwatch. It says nineteen minutes.',
+			'“He’s proving a point,” the pilot tells you. “I said a man his age couldn’t hang off that bar for one minute. He said he could hang off it longer than anybody on this airfield. Then he climbed up.”',
+			'“And nobody’s matched him.”',
+			'“Nobody’s tried since the first kid fell off.” The pilot grins. “He says he’ll tell his secrets to anyone who does. Where he gets his coffee. How he’s never been robbed. What’s at the bottom of the silo.”',
+			'Sarge looks down at you between his boots. His face is red and perfectly calm.',
+			'“You,” he says. “Good. Get up here. These people are civilians, and civilians drop.”',
+			'“How long are we going for?”',
+			'“As long as I go. Then one second more, if you want the secrets.” His knuckles are white on the rusted iron. “Hands shoulder-width. Shoulders down, away from your ears. Don’t swing. Swinging is for monkeys and people about to let go.”',
+			'“And if I need to rest?”',
+			'“Drop, breathe, climb back up. The clock counts what you hang, not what you don’t.”',
+			'You climb the lattice, take the crossbar in both hands beside him and let your feet go. The desert wind pushes at your legs. The stopwatch starts again.'
+		),
+		p(
+			'Somewhere past the point where your hands stop being hands, Sarge lets go. He drops ten feet, lands like a sack of cement and stands there with his arms hanging, glaring at the bar.',
+			'You hang one second more. Then two. Then you drop too, and the hangar kids cheer, and the pilot pays out his bet in crumpled bills, mostly to Sarge.',
+			'That evening on the runway Sarge keeps his word. His coffee is brewed with silo well water, which is why it tastes of rust. He has never been robbed because he has never once told anybody when he sleeps.',
+			'“And the bottom of the silo?”',
+			'“More silo,” he says, and for the first time you hear him laugh.'
+		)
+	],
+	'SQ-240': [
+		p(
+			'“Paper does not ride in lifts,” the Archivist says. “Lifts have cameras, and cameras read.”',
+			'She sits at her desk in the lobby of the Syndicate Tower, a small woman in a gray cardigan with reading glasses on a chain and a pencil behind one ear, and closes her leather visitor book over your name.',
+			'“Every floor of this Tower was built on a debt,” she goes on. “Somebody borrowed, somebody lent, and a floor went up. The first page of each floor’s debt is kept on that floor’s landing, in a locked shelf by the stairwell door. The oldest paper on every floor.”',
+			'“And you want them.”',
+			'“I want them here, where I can see them.” She folds her hands on the desk. “Certain people upstairs have grown very interested in the history of this building. More interested than I would like. So the oldest pages come down to me, one floor at a time, by the stairs, in the hands of somebody who cannot read them in the dark.”',
+			'“I can read in the dark.”',
+			'“Not while climbing.” She smiles thinly and hands you a ring of small brass keys, each tagged in her small, slanted hand. “One key per landing. Climb, open, take the oldest folder, lock the shelf, come down. Then the next.”',
+			'“Up and down every time?”',
+			'“Paper does not wait on a stairwell for company. And I like to hold each one before the next leaves its shelf.” She polishes her glasses on her cardigan. “It is a great many stairs. I am told you like stairs.”',
+			'The stairwell door is steel, painted gray, a number stenciled on it. Behind it the stairs climb away in a square spiral, landing after landing, out of sight.',
+			'You pocket the keys and start to climb.'
+		),
+		p(
+			'By the end of the week your legs have forgotten what flat ground is, and the Archivist’s desk holds a stack of folders as high as her shoulder, each one yellowed and brittle, each labeled with a floor number and a name.',
+			'She reads them all. She does not let you see the names, but you see her face change on some of them, very slightly, like a clock hand moving.',
+			'The last folder, from the highest landing you climbed, holds a single page, the ink gone brown, with a signature at the bottom that she covers with her palm.',
+			'“The oldest,” she says quietly. “Thank you.” She boxes it and writes the label herself. “Nobody keeps their floor. But somebody ought to keep the record of who borrowed it.”'
+		)
 	]
 };
