@@ -79,7 +79,7 @@ export const scenes: Record<string, SceneText> = {
 			'“A tracker,” you say.',
 			'“A little friend with a battery that tells somebody on the Mesa where my racks are.” He hands you cotton gloves and a brass box the size of a cigarette pack, with a needle and a dial. “Radio sniffer. Older than you. Works better than anything newer.”',
 			'“Why me?”',
-			'“My back’s gone, and this is done lying down.” He spreads a tarp on the pad. “You don’t check kit standing up. You drop it, it bounces, something breaks. On your back, with the kit up over your chest, the worst it does is fall on you.”',
+			'“You’re younger, and this is done lying down.” He spreads a tarp on the pad. “You don’t check kit standing up. You drop it, it bounces, something breaks. On your back, with the kit up over your chest, the worst it does is fall on you.”',
 			'So you lie on the tarp, and he passes you the first rail.',
 			'“Slow,” he says. “Arm up, other leg up, like you’re reaching for a high shelf. Back flat on the ground. Every rail, every screw hole, every inch of the packing.”',
 			'You hold the rail up against the white sky and sweep it end to end while he watches the needle. It trembles and lies still. Sarge grunts, takes the rail and hands you the next.',
@@ -205,7 +205,7 @@ export const scenes: Record<string, SceneText> = {
 	],
 	'SQ-220': [
 		p(
-			'The blast door of Silo 14 weighs eleven tons and has swung at the touch of one hand every day for eleven years. This morning it takes Sarge, you and a crowbar to move it at all, and it screams the whole way.',
+			'The blast door of Silo 14 weighs nine tons and has swung at the touch of one hand every day for eleven years. This morning it takes Sarge, you and a crowbar to move it at all, and it screams the whole way.',
 			'“Sand in the bearings,” Sarge says. He sounds personally betrayed. “The wind found a gap in the seal. A door that sticks is a door that won’t shut when you need it shut.”',
 			'“Can it wait?”',
 			'“Look at the sky.” Out past the Mesa Stronghold the horizon has gone a dirty yellow. “Dust storm by dark. If the seal isn’t whole by then, tomorrow this door’s a wall, and I’m on the wrong side of it.”',
@@ -218,7 +218,7 @@ export const scenes: Record<string, SceneText> = {
 		),
 		p(
 			'You meet in the middle at four in the afternoon, both of you black with grease to the elbows. The new seal runs round the frame in a clean red line.',
-			'Sarge swings the door. It moves like a thought, eleven tons turning on one hand, and shuts with a sound like a bank closing for the weekend.',
+			'Sarge swings the door. It moves like a thought, nine tons turning on one hand, and shuts with a sound like a bank closing for the weekend.',
 			'“Listen,” he says. Nothing. No scream, no whistle, no sand hissing through a gap.',
 			'At six the storm hits. You sit under the strip lights with a mug of rust coffee and listen to the dust beat on the door for three hours, and not a grain comes through.',
 			'“Good seal,” Sarge says around midnight, as if he has only just decided. “Good Corporal.”'
@@ -364,12 +364,12 @@ export const scenes: Record<string, SceneText> = {
 			'Old Hector calls you back to the Keys on a Sunday, which he never does, and meets you at the foot of Pier 9 with a cigar he hasn’t lit and the face of a man who has lost his glasses on his own head.',
 			'“I hid a crate,” he says. “On this pier. Years ago.”',
 			'“Where?”',
-			'“If I knew that, you’d still be in Port Vesper.” He starts down the planks, tapping them with his cane. “Twenty years back, maybe more. I put it where nobody would look, and I was right. Nobody looked. Including me.”',
+			'“If I knew that, you’d still be in Port Vesper.” He starts down the planks, tapping them with the toe of his boot. “Twenty years back, maybe more. I put it where nobody would look, and I was right. Nobody looked. Including me.”',
 			'“What’s in it?”',
-			'“My business.” He stops and considers. “Also my wife’s. She’s been gone eleven years, and I’d like it back before I go and find her.”',
-			'Pier 9 runs out into the shoals on tarred pilings, with a cross-beam every few feet under the deck and black water below that. Hector taps a plank, listens, moves on.',
+			'“My business.” He stops and considers. “Also my wife’s. She’s been gone nine years, and I’d like it back before I go and find her.”',
+			'Pier 9 runs out into the shoals on tarred pilings, with a cross-beam every few feet under the deck and black water below that. Hector stamps on a plank, listens, moves on.',
 			'“I remember the sound,” he says. “Hollow, but heavy. Like a drum with a dog asleep in it.”',
-			'At the eleventh bay he stops. The plank under his cane says exactly that.',
+			'At the eleventh bay he stops. The plank under his boot says exactly that.',
 			'“Under there, between the beams. I nailed the deck down over it from below, because I was young and thought I was clever. So somebody has to get under, lie across the beams and push the boards up one at a time. One arm, then the other, nails and all.”',
 			'“Somebody.”',
 			'“I’m old.” He lowers himself onto a bollard and finally lights the cigar. “Go on. Mind the barnacles. They bite back.”'
@@ -468,7 +468,7 @@ export const scenes: Record<string, SceneText> = {
 	],
 	'SQ-232': [
 		p(
-			'“Nobody has seen my garden,” Abuela Rosa says. “Not my sons, not my priest, not the men who measure things. Forty years.”',
+			'“Nobody has seen my garden,” Abuela Rosa says. “Not my family, not my priest, not the men who measure things. Forty years.”',
 			'She says it under the awning of the Domino Square cafecito, in her black dress and her good earrings, with two empty baskets on the table and a walking stick hooked over the back of her chair.',
 			'“Why show me?”',
 			'“Because my knees have started to argue with me, mi cielo, and the baskets come back full.” She stands, takes your arm without asking and hands you the baskets. “Also because you do not talk too much. Come.”',
