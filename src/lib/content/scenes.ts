@@ -27,6 +27,7 @@ const chunks: readonly (readonly [first: string, last: string, load: () => Promi
 	['SQ-121', 'SQ-150', () => import('./sceneProse/sq121to150').then((m) => m.scenes)],
 	['SQ-151', 'SQ-180', () => import('./sceneProse/sq151to180').then((m) => m.scenes)],
 	['SQ-181', 'SQ-210', () => import('./sceneProse/sq181to210').then((m) => m.scenes)],
+	['SQ-211', 'SQ-240', () => import('./sceneProse/sq211to240').then((m) => m.scenes)],
 	['ending1', 'ending3', () => import('./sceneProse/endings').then((m) => m.scenes)]
 ];
 
