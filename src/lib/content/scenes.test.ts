@@ -55,8 +55,13 @@ describe('scene texts', () => {
 		expect(all.filter((p) => p.startsWith('“')).length / all.length).toBeGreaterThan(0.4);
 	});
 
-	// Every scene is written before the story ships; until then a missing one reads as an empty scene.
-	it.todo('has both texts for all 344 scene ids');
+	it('has both texts for all 344 scene ids, the epilogues their opening only', () => {
+		expect(storySceneIds.filter((id) => !writtenIds.has(id))).toEqual([]);
+		for (const [id, [before, after]] of written) {
+			expect(before, id).not.toBe('');
+			expect(after === '', id).toBe(id.startsWith('ending'));
+		}
+	});
 
 	it('looks texts up by own key only', async () => {
 		expect((await storyScene('M001'))?.[0]).toBe(sceneTexts.M001[0]);

@@ -257,7 +257,7 @@ export const prose: Record<string, CrewStoryPassages> = {
 			'She pours you a cup of something that tastes like a wet forest and watches you drink it, to make sure you do.',
 			'“Now. The bayou has what I need, along the bank past the Hollow, but you don’t know one green thing from another, and I can’t leave this child to show you.” She looks at the cot. “Or there is the mortar. Stone, heavy, older than me. The roots must go to powder, fine as flour, and my arms are finished for today.”',
 			'“Which do you need more?”',
-			'“Both, chère. I always need both.” She almost smiles. “Walk the bank and gather, and I tell you what to look for before you go. Or sit here and grind until I say stop. Choose, and don’t be slow. Fever doesn’t wait.”'
+			'“Both, cher. I always need both.” She almost smiles. “Walk the bank and gather, and I tell you what to look for before you go. Or sit here and grind until I say stop. Choose, and don’t be slow. Fever doesn’t wait.”'
 		),
 		a: p(
 			'She draws the leaves on the back of a feed bag before you go, and you walk the bank with it in one hand and a basket in the other, out past the last stilt house and along the water where the cypress knees stand up out of the mud.',
