@@ -1,14 +1,25 @@
-// The JavaScript a built page loads before its first screen: its module preloads and the imports
-// of its start script, each gzipped on its own as a server would send it.
+// The JavaScript a built page loads before its first screen: its module preloads, the imports of its
+// start script and their static imports, each gzipped on its own as a server would send it.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** The scripts the page names (module preloads, its start script's imports) and every chunk they import statically. */
 export function initialScripts(build: string, page: string): string[] {
 	const html = readFileSync(join(build, page), 'utf8');
 	const found = new Set<string>();
-	for (const [, href] of html.matchAll(/<link href="\.?([^"]+\.js)" rel="modulepreload">/g)) found.add(href);
-	for (const [, src] of html.matchAll(/import\("\.?([^"]+\.js)"\)/g)) found.add(src);
+	const queue: string[] = [];
+	for (const [, href] of html.matchAll(/<link href="\.?([^"]+\.js)" rel="modulepreload">/g)) queue.push(href);
+	for (const [, src] of html.matchAll(/import\("\.?([^"]+\.js)"\)/g)) queue.push(src);
+	// a chunk's own static imports load with it, preloaded or not
+	for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+		if (found.has(file)) continue;
+		found.add(file);
+		const code = readFileSync(join(build, file), 'utf8');
+		for (const [, spec] of code.matchAll(/(?:^|[;}\n])\s*import\s*(?:[^"'()]*?from\s*)?"(\.{1,2}\/[^"]+\.js)"/g)) {
+			queue.push(posix.join(posix.dirname(file), spec));
+		}
+	}
 	return [...found];
 }
 
