@@ -47,6 +47,23 @@ test('a pinned side quest is the job until it is unpinned; locked, the story sho
 	expect(errors).toEqual([]);
 });
 
+test('a pinned side quest plays its scene first, then takes its sets', async ({ page }) => {
+	const errors = watchErrors(page);
+	await startAs(page, today, '/ops', { mission: 3, choices: { M001: 0 }, pin: 'SQ-001' });
+	await page.getByRole('button', { name: 'Play scene' }).click();
+	const reader = page.getByRole('article', { name: 'Salvage Season Opens' });
+	await expect(reader.getByRole('heading', { name: 'Salvage Season Opens' })).toBeVisible();
+	await expect(reader.getByText('First set · 5 push-ups')).toBeVisible();
+	// the scene's own paragraphs stand between the title and the job
+	expect(await reader.locator('p').count()).toBeGreaterThan(8);
+	await expectAccessible(page);
+	await reader.getByRole('button', { name: 'Take the job' }).click();
+	await expect.poll(async () => ((await readSave(page)) as { choices: Record<string, number> }).choices['SQ-001']).toBe(0);
+	await expect(page.getByRole('button', { name: /^Start / })).toBeVisible();
+	await expect(page.getByRole('button', { name: 'Play scene' })).toHaveCount(0);
+	expect(errors).toEqual([]);
+});
+
 test('a story held by crew prep sends the player to a side quest', async ({ page }) => {
 	await startAs(page, today, '/ops', { mission: 3, prepUntil: today.getTime() + 2 * 3_600_000 + 15 * 60_000 });
 	await expect(page.getByRole('heading', { name: 'Crew getting ready' })).toBeVisible();

@@ -63,7 +63,7 @@ describe('the campaign card', () => {
 	it.each([
 		['before mission 2', save(), undefined],
 		['from mission 2, nothing read', save({ mission: 1 }), []],
-		['a read and a cleared job, in table order', save({ mission: 1, clears: { 'SQ-003': 1 }, choices: { 'SQ-001': 0 } }), [['SQ-001 · Job SQ-001', 'Reread'], ['SQ-003 · Job SQ-003', 'Replay']]]
+		['a read and a cleared job, in table order', save({ mission: 1, clears: { 'SQ-003': 1 }, choices: { 'SQ-001': 0 } }), [['SQ-001 · Salvage Season Opens', 'Reread'], ['SQ-003 · Low Tide Lifting', 'Replay']]]
 	])('the side story journal %s', (_, state, rows) => {
 		expect(mainStoryView(state).journal?.map((r) => [r.label, r.mark])).toEqual(rows);
 	});

@@ -12,6 +12,7 @@ import { endingTitle } from './advance';
 import { makeGoal, type Goal } from './goal';
 import { storyMissions, type StoryMission } from './missions';
 import { storyContextLines } from './sceneRules';
+import { sideQuestTitle } from './sideQuests';
 
 export type SceneKind = 'prologue' | 'mission' | 'quest' | 'epilogue';
 
@@ -24,9 +25,9 @@ export function sceneKind(id: string): SceneKind {
 	return 'epilogue';
 }
 
-/** The name a side quest goes by; the record's own title until the quest texts give one. */
+/** The name a side quest goes by, as every screen shows it; an unknown id stands for itself. */
 export function questTitle(quest: SideQuest | undefined, id: string): string {
-	return quest?.title ?? id;
+	return quest ? sideQuestTitle(quest) : id;
 }
 
 /** One delivery of a side quest. */
