@@ -20,3 +20,4 @@ export const fieldLabelClass = 'k-field-label';
 export const inlineLabelClass = 'k-inline-label';
 export const textFieldClass = 'k-field';
 export const proseSectionClass = 'k-prose';
+export const bannerControlClass = 'k-banner-control';
