@@ -6,13 +6,16 @@ export type SceneText = readonly [before: string, after: string];
 
 type SceneTable = Readonly<Record<string, SceneText>>;
 
+/** The prologue and the first missions, read by every new player. */
+const firstScenes = () => import('./sceneTexts').then((m) => m.sceneTexts);
+
 /**
  * The scene chunks: the first and last id of each and its loader. Each range is written whole, so an id
  * has a scene exactly when a range holds it (checked by the tests against the loaded texts).
  */
 const chunks: readonly (readonly [first: string, last: string, load: () => Promise<SceneTable>])[] = [
-	['arrival', 'arrival', () => import('./sceneTexts').then((m) => m.sceneTexts)],
-	['M001', 'M003', () => import('./sceneTexts').then((m) => m.sceneTexts)],
+	['arrival', 'arrival', firstScenes],
+	['M001', 'M003', firstScenes],
 	['M004', 'M009', () => import('./sceneProse/m004to009').then((m) => m.scenes)],
 	['M010', 'M015', () => import('./sceneProse/m010to015').then((m) => m.scenes)],
 	['M016', 'M020', () => import('./sceneProse/m016to020').then((m) => m.scenes)],
