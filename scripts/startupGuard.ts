@@ -23,7 +23,8 @@ export const tableModules = [
 ];
 
 const isTable = (id: string) => tableModules.some((file) => id.replaceAll('\\', '/').endsWith('/src/lib/' + file));
-const isStartEntry = (id: string) =>
+/** The client entries and the root layout and error nodes: what a page loads before its first screen. */
+export const isStartEntry = (id: string) =>
 	/[\\/]generated[\\/]client(-optimized)?[\\/](app\.js|nodes[\\/][01]\.js)$/.test(id) ||
 	/@sveltejs[\\/]kit[\\/]src[\\/]runtime[\\/]client[\\/]entry\.js$/.test(id);
 
